@@ -1,0 +1,67 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp, storageValue } from './support/app';
+
+afterAll(closeBrowser);
+
+describe('start-up', () => {
+  it('opens the dashboard on the empty path and puts the time-zone database in place', async () => {
+    const app = await openApp();
+    try {
+      await app.page.getByText('Moradel Global - Rudevuruv').waitFor();
+      expect(new URL(app.page.url()).pathname).toBe('/dashboard');
+      await app.page.waitForFunction(() => localStorage.getItem('dbcopy4') === '1');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('writes the first-run reminder settings 3 s after start and preloads the clips', async () => {
+    const app = await openApp({ clock: '2026-03-01T10:00:00+05:30' });
+    try {
+      await app.page.getByText('Moradel Global - Rudevuruv').waitFor();
+      await app.page.clock.runFor(2500);
+      expect(await storageValue(app.page, 'remBefore')).toBeNull();
+      await app.page.clock.runFor(1000);
+      expect(await storageValue(app.page, 'remBefore')).toBe('20');
+      expect(JSON.parse((await storageValue(app.page, 'alarmDetails')) ?? 'null')).toEqual({
+        sunrise: false,
+        sunset: false,
+        reminder: false,
+      });
+      await app.page.waitForFunction(() => (window as any).rdvAudio.loadedIds().length === 3);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('leaves stored reminder settings untouched, even without alarmDetails', async () => {
+    const app = await openApp({ clock: '2026-03-01T10:00:00+05:30', storage: { remBefore: '15' } });
+    try {
+      await app.page.getByText('Moradel Global - Rudevuruv').waitFor();
+      await app.page.clock.runFor(4000);
+      expect(await storageValue(app.page, 'remBefore')).toBe('15');
+      expect(await storageValue(app.page, 'alarmDetails')).toBeNull();
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('asks the exit question on the back button at the dashboard; "Yes" unloads the ritual clips', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.getByText('Moradel Global - Rudevuruv').waitFor();
+      await page.waitForFunction(() => (window as any).rdvAudio.loadedIds().length === 3, undefined, {
+        timeout: 10_000,
+      });
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      const alert = page.locator('ion-alert');
+      await alert.getByText('Do you want to exit app ?').waitFor();
+      await expect(alert.locator('.alert-title').textContent()).resolves.toBe('Moradel Rudevuruv');
+      await alert.getByRole('button', { name: 'Yes' }).click();
+      await page.waitForFunction(() => (window as any).rdvAudio.loadedIds().join() === 'saptashlok');
+    } finally {
+      await app.close();
+    }
+  });
+});

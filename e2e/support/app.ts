@@ -1,0 +1,99 @@
+import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { findChromium } from './chromium';
+import { APP_URL, STAND_IN_URL } from './ports';
+
+let browser: Browser | undefined;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface OpenOptions {
+  /** Path to open, "/" by default. */
+  path?: string;
+  timezoneId?: string;
+  /** Installs Playwright's fake clock at this instant before the app loads. */
+  clock?: Date | string | number;
+  geolocation?: { latitude: number; longitude: number };
+  /** Local-storage texts present before the app starts. */
+  storage?: Record<string, string>;
+  offline?: boolean;
+}
+
+export interface OpenApp {
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+/** A fresh profile with the app open. */
+export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
+  const b = await launch();
+  const context = await b.newContext({
+    timezoneId: options.timezoneId ?? 'Asia/Kolkata',
+    locale: 'en-US',
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+    viewport: { width: 400, height: 860 },
+  });
+  if (options.clock !== undefined) await context.clock.install({ time: options.clock });
+  if (options.storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, options.storage);
+  }
+  if (options.offline) await context.setOffline(true);
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('[page error]', err.message));
+  await page.goto(APP_URL + (options.path ?? '/'));
+  return { context, page, close: () => context.close() };
+}
+
+/** The local-storage text under `key`. */
+export function storageValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+export const standIn = {
+  async reset(): Promise<void> {
+    await fetch(`${STAND_IN_URL}/__standin/reset`, { method: 'POST' });
+  },
+  async log(): Promise<Array<Record<string, unknown>>> {
+    return (await fetch(`${STAND_IN_URL}/__standin/log`)).json();
+  },
+  async fail(path: string, mode: '500' | 'nonjson' | 'hang' | 'off'): Promise<void> {
+    await post('/__standin/fail', { path, mode });
+  },
+  async fixture(path: string, json: unknown): Promise<void> {
+    await post('/__standin/fixture', { path, json });
+  },
+};
+
+async function post(path: string, body: unknown): Promise<void> {
+  const res = await fetch(STAND_IN_URL + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+}

@@ -1,0 +1,37 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { IdbFileStore } from './idb-file-store';
+import { PlatformInfoService } from './platform-info.service';
+import { SqlConnection, SqliteBackend } from './sqlite';
+import { SqlJsBackend } from './sqljs-backend';
+
+/** The backend to use; tests provide an in-memory sql.js one. */
+export const SQLITE_BACKEND = new InjectionToken<SqliteBackend>('SQLITE_BACKEND');
+
+/** SQLite databases by file name, on the phone's plugin or on sql.js in the browser. */
+@Injectable({ providedIn: 'root' })
+export class SqliteService implements SqliteBackend {
+  private readonly given = inject(SQLITE_BACKEND, { optional: true });
+  private readonly platform = inject(PlatformInfoService);
+  private backendPromise?: Promise<SqliteBackend>;
+
+  private backend(): Promise<SqliteBackend> {
+    this.backendPromise ??= this.given
+      ? Promise.resolve(this.given)
+      : this.platform.isNative
+        ? import('./capacitor-sqlite-backend').then((m) => new m.CapacitorSqliteBackend())
+        : Promise.resolve(new SqlJsBackend(new IdbFileStore()));
+    return this.backendPromise;
+  }
+
+  async open(name: string): Promise<SqlConnection> {
+    return (await this.backend()).open(name);
+  }
+
+  async install(name: string, source: string): Promise<void> {
+    return (await this.backend()).install(name, source);
+  }
+
+  async remove(name: string): Promise<void> {
+    return (await this.backend()).remove(name);
+  }
+}

@@ -1,0 +1,21 @@
+import { readFileSync } from 'node:fs';
+import { MemoryFileStore } from '../idb-file-store';
+import { SqlJsBackend } from '../sqljs-backend';
+
+let wasm: ArrayBuffer | undefined;
+
+/** The sql.js engine read from node_modules, for tests under Node. */
+export function testWasm(): ArrayBuffer {
+  if (!wasm) {
+    const bytes = readFileSync('node_modules/sql.js/dist/sql-wasm-browser.wasm');
+    wasm = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
+  }
+  return wasm;
+}
+
+/** A real sql.js backend whose files live in memory; `files` seeds it (e.g. the packaged database). */
+export async function testSqliteBackend(files: Record<string, string> = {}): Promise<SqlJsBackend> {
+  const store = new MemoryFileStore();
+  for (const [name, path] of Object.entries(files)) await store.put(name, new Uint8Array(readFileSync(path)));
+  return new SqlJsBackend(store, { wasmBinary: testWasm() });
+}

@@ -1,0 +1,41 @@
+/** Build settings: every server address, credential and fixed value that differs per build. */
+export interface AppEnvironment {
+  production: boolean;
+  /** Scheme and host of the shop site, no trailing "/". */
+  shopRoot: string;
+  /** File-bucket base, ending in "mdlapp/". */
+  fileBucketBase: string;
+  consumerKey: string;
+  consumerSecret: string;
+  push: { appId: string; senderId: string };
+  timezoneService: { base: string; username: string };
+  /** Address whose 200 answer means the network works. */
+  networkProbeUrl: string;
+  builtInPlace: { latitude: string; longitude: string };
+  /** Roots of the maker's sites, each ending in "/". */
+  sites: {
+    shop: string;
+    main: string;
+    wellness: string;
+    blog: string;
+    founder: string;
+    donations: string;
+    ritual: string;
+  };
+  storePages: { android: string; ios: string };
+  contact: { mobile: string; phone: string; email: string };
+  payment: {
+    gatewayBase: string;
+    clientId: string;
+    returnUrl: string;
+    /** base64 of 32 bytes */
+    cipherKey: string;
+    /** base64 of 32 bytes */
+    cipherIv: string;
+  };
+  /** Version code reported by the browser build, where no app package exists. */
+  browserVersionCode: string;
+  mapsKey: string;
+  /** Embed addresses of the guidance videos. */
+  videoIds: string[];
+}

@@ -1,0 +1,40 @@
+import { AppEnvironment } from './environment.model';
+
+// Development: every server is the local stand-in (e2e/stand-in).
+const standIn = 'http://127.0.0.1:8787';
+
+export const environment: AppEnvironment = {
+  production: false,
+  shopRoot: standIn,
+  fileBucketBase: `${standIn}/bucket/mdlapp/`,
+  consumerKey: 'dev-consumer-key',
+  consumerSecret: 'dev-consumer-secret',
+  push: { appId: '00000000-0000-0000-0000-000000000000', senderId: '000000000000' },
+  timezoneService: { base: `${standIn}/geo/`, username: 'devstandinaccount001' },
+  networkProbeUrl: `${standIn}/probe`,
+  builtInPlace: { latitude: '17.5247', longitude: '76.2055' },
+  sites: {
+    shop: `${standIn}/`,
+    main: `${standIn}/site/main/`,
+    wellness: `${standIn}/site/wellness/`,
+    blog: `${standIn}/site/blog/`,
+    founder: `${standIn}/site/founder/`,
+    donations: `${standIn}/site/donations/`,
+    ritual: `${standIn}/site/ritual/`,
+  },
+  storePages: {
+    android: `${standIn}/site/store/android`,
+    ios: `${standIn}/site/store/ios`,
+  },
+  contact: { mobile: '+910000000000', phone: '+910000000000', email: 'contact@example.invalid' },
+  payment: {
+    gatewayBase: `${standIn}/gateway/`,
+    clientId: 'devclient',
+    returnUrl: `${standIn}/admin/thank_you`,
+    cipherKey: 'MDEyMzQ1Njc4OWFiY2RlZjAxMjM0NTY3ODlhYmNkZWY=',
+    cipherIv: 'ZmVkY2JhOTg3NjU0MzIxMGZlZGNiYTk4NzY1NDMyMTA=',
+  },
+  browserVersionCode: '1',
+  mapsKey: '',
+  videoIds: [],
+};
