@@ -14,4 +14,8 @@
 //     return { json: { ...reply, data: reply.data.filter((e) => Number(e.mst_id) > since) } };
 //   },
 
-export default {};
+import content from './handlers/content.mjs';
+import places from './handlers/places.mjs';
+import shop from './handlers/shop.mjs';
+
+export default { ...shop, ...places, ...content };

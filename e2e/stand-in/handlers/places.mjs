@@ -1,0 +1,2 @@
+// Stand-in endpoints of the places screens; see ../handlers.mjs for the contract.
+export default {};

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, filter, firstValueFrom } from 'rxjs';
+import { SqlConnection } from '../platform/sqlite';
+import { SqliteService } from '../platform/sqlite.service';
+import { PACKAGED_DB, PackagedDbService } from './packaged-db.service';
+import {
+  PANCHANG_WRITES,
+  PanchangDay,
+  TZ_QUERIES,
+  TzQueryArgs,
+  TzQueryKind,
+  TzQueryRows,
+  isTzQueryKind,
+} from './tz-queries';
+
+/** The packaged time-zone and almanac database, opened once per run. */
+@Injectable({ providedIn: 'root' })
+export class DbTimezoneProvider {
+  private readonly sqlite = inject(SqliteService);
+  private readonly packaged = inject(PackagedDbService);
+  private readonly ready = new BehaviorSubject<boolean>(false);
+  private db?: SqlConnection;
+  private opening?: Promise<void>;
+
+  constructor() {
+    this.open();
+  }
+
+  /** False until the database is open, then true for good. */
+  getDatabaseState(): Observable<boolean> {
+    return this.ready.asObservable();
+  }
+
+  /** Resolves once the database is open (waits as long as it takes). */
+  whenReady(): Promise<boolean> {
+    return firstValueFrom(this.ready.pipe(filter(Boolean)));
+  }
+
+  /** Opens after the copy step has put the file in place; a failure leaves the flag false. */
+  open(): Promise<void> {
+    this.opening ??= this.packaged
+      .whenPlaced()
+      .then(() => this.sqlite.open(PACKAGED_DB))
+      .then((db) => {
+        this.db = db;
+        this.ready.next(true);
+      })
+      .catch((error: unknown) => console.error('time-zone database did not open', error));
+    return this.opening;
+  }
+
+  listData<K extends TzQueryKind>(kind: K, args: TzQueryArgs<K>): Promise<TzQueryRows[K][]>;
+  listData(kind: string, args: unknown): Promise<unknown[]>;
+  async listData(kind: string, args: unknown): Promise<unknown[]> {
+    if (!isTzQueryKind(kind)) throw new Error(`unknown query kind "${kind}"`);
+    const query = TZ_QUERIES[kind] as { sql: string; params(a: unknown): (string | number | null)[] };
+    return this.connection().query(query.sql, query.params(args));
+  }
+
+  /** Kind "panchang": deletes every almanac row. */
+  async removeData(kind: string): Promise<unknown> {
+    if (kind !== 'panchang') return undefined;
+    return this.logged(this.connection().run(PANCHANG_WRITES.remove.sql, PANCHANG_WRITES.remove.params()));
+  }
+
+  /** Kind "panchang": inserts one almanac day. */
+  async insertData(kind: string, day: PanchangDay): Promise<unknown> {
+    if (kind !== 'panchang') return undefined;
+    return this.logged(this.connection().run(PANCHANG_WRITES.insert.sql, PANCHANG_WRITES.insert.params(day)));
+  }
+
+  /** Kind "panchang": replaces all almanac rows in one transaction; on failure the old rows stay. */
+  async replaceData(kind: string, days: PanchangDay[]): Promise<void> {
+    if (kind !== 'panchang') return;
+    await this.logged(
+      this.connection().transaction([
+        { sql: PANCHANG_WRITES.remove.sql, params: PANCHANG_WRITES.remove.params() },
+        ...days.map((day) => ({ sql: PANCHANG_WRITES.insert.sql, params: PANCHANG_WRITES.insert.params(day) })),
+      ]),
+    );
+  }
+
+  private connection(): SqlConnection {
+    if (!this.db) throw new Error('time-zone database is not open');
+    return this.db;
+  }
+
+  private async logged<T>(work: Promise<T>): Promise<T> {
+    try {
+      return await work;
+    } catch (error) {
+      console.error('almanac write failed', error);
+      throw error;
+    }
+  }
+}
