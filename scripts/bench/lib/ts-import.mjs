@@ -1,0 +1,41 @@
+// Imports app TypeScript modules in Node by bundling them with esbuild into a temporary file.
+import { build } from 'esbuild';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const ROOT = resolve(import.meta.dirname, '../../..');
+
+/** `entry` is a path from the repository root; packages stay external (node_modules). */
+export async function importTs(entry) {
+  // Inside the repository, so that the external packages resolve from node_modules.
+  const cache = join(ROOT, 'node_modules', '.cache', 'bench');
+  mkdirSync(cache, { recursive: true });
+  const outfile = join(mkdtempSync(join(cache, 'run-')), 'entry.mjs');
+  await build({
+    entryPoints: [join(ROOT, entry)],
+    outfile,
+    bundle: true,
+    format: 'esm',
+    platform: 'node',
+    packages: 'external',
+    tsconfig: join(ROOT, 'tsconfig.app.json'),
+    logLevel: 'error',
+    absWorkingDir: ROOT,
+  });
+  return import(pathToFileURL(outfile).href);
+}
+
+/** Runs `fn` repeatedly for about `ms` milliseconds; returns calls per second. */
+export function perSecond(fn, ms = 1000) {
+  let calls = 0;
+  const start = performance.now();
+  let now = start;
+  while (now - start < ms) {
+    for (let i = 0; i < 100; i++) fn(calls++);
+    now = performance.now();
+  }
+  return (calls / (now - start)) * 1000;
+}
+
+export const fmt = (n) => Math.round(n).toLocaleString('en-US');

@@ -1,0 +1,41 @@
+import { addDays, format } from 'date-fns';
+
+const CLOCK = /^(\d{1,2}):(\d{2})$/;
+const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
+
+/** "DD-MM-YYYY" of a date on the device's calendar. */
+export function dayText(date: Date): string {
+  return format(date, 'dd-MM-yyyy');
+}
+
+/** The date `days` after `date`'s day on the device's calendar, at local midnight. */
+export function dayAfter(date: Date, days: number): Date {
+  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return addDays(start, days);
+}
+
+/** Noon of the day `date` falls on, on the device's calendar. */
+export function noonOf(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+}
+
+/**
+ * The instant of a ritual time on a date, read on the device's clock: "DD-MM-YYYY", "h:mm" and
+ * "AM"/"PM" as a 12-hour time (12:xx AM is just after midnight, 12:xx PM just after noon).
+ * Null when the text is not a clock time (an event without a time) or the date is not a date.
+ */
+export function clockInstant(date: string, time: string, marker: 'AM' | 'PM'): Date | null {
+  const d = DATE.exec(date);
+  const t = CLOCK.exec(time);
+  if (!d || !t) return null;
+  const hour = Number(t[1]);
+  const minute = Number(t[2]);
+  if (hour > 12 || minute > 59) return null;
+  const day = Number(d[1]);
+  const month = Number(d[2]) - 1;
+  const year = Number(d[3]);
+  const hour24 = (hour % 12) + (marker === 'PM' ? 12 : 0);
+  const instant = new Date(year, month, day, hour24, minute);
+  if (instant.getDate() !== day || instant.getMonth() !== month) return null;
+  return instant;
+}

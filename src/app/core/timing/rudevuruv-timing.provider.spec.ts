@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { LocationRecord } from '../models/location';
+import { LocalNotice, LocalNotificationsService, PENDING_KEY } from '../platform/local-notifications.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { provideTestDatabases, useDeviceTimeZone } from '../testing/databases';
+import { RudevuruvTimingProvider } from './rudevuruv-timing.provider';
+
+const NEW_DELHI: LocationRecord = {
+  id: 7, title: 'New Delhi', latitude: '28.61', longitude: '77.21', timezone_id: 'Asia/Kolkata',
+  country_code: 'IN', country_name: 'India', choice: 'Y', isAlarm: true,
+};
+const NEW_YORK: LocationRecord = {
+  id: 8, title: 'New York', latitude: '40.71', longitude: '-74.01', timezone_id: 'America/New_York',
+  country_code: 'US', country_name: 'United States', choice: 'Y', isAlarm: true,
+};
+
+const pending = (): LocalNotice[] => JSON.parse(localStorage.getItem(PENDING_KEY) ?? '[]');
+const ids = () => pending().map((n) => n.id).sort((a, b) => a - b);
+const range = (base: number, slots: number[]) => slots.map((s) => base + s);
+const at = (id: number) => new Date((pending().find((n) => n.id === id)!.trigger as { at: number }).at);
+const clock = (d: Date) => `${d.getHours()}:${String(d.getMinutes()).padStart(2, '0')}`;
+
+async function scheduler(platform: 'android' | 'ios' | 'web', settings: Record<string, string>) {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+  TestBed.configureTestingModule({
+    providers: [
+      ...(await provideTestDatabases()),
+      { provide: PlatformInfoService, useValue: { platform, isNative: false, isAndroid: platform === 'android' } },
+    ],
+  });
+  return TestBed.inject(RudevuruvTimingProvider);
+}
+
+const BOTH = '{"sunrise":true,"sunset":true,"reminder":true}';
+
+describe('RudevuruvTimingProvider.setReminder', () => {
+  useDeviceTimeZone('Asia/Kolkata');
+  afterEach(() => vi.useRealTimers());
+
+  function setClock(iso: string) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(iso));
+  }
+
+  it('Android at 10:00 with both events: the rest of today, then three full days', async () => {
+    setClock('2022-06-21T10:00:00+05:30');
+    const provider = await scheduler('android', { alarmDetails: BOTH, remBefore: '20' });
+    expect(await provider.setReminder(NEW_DELHI)).toBe('scheduled');
+    expect(ids()).toEqual([
+      ...range(1000, [4, 5, 6]),
+      ...[1010, 1020, 1030].flatMap((base) => range(base, [1, 2, 3, 4, 5, 6])),
+    ]);
+    expect(localStorage.getItem('reminderupto')).toBe('24-06-2022');
+    expect(JSON.parse(localStorage.getItem('defaultLocation')!)).toEqual(NEW_DELHI);
+
+    // 22 June: sunrise 5:28, sunset 7:18 p.m.; the early notice uses the lead as stored.
+    expect([1011, 1012, 1013, 1014, 1015, 1016].map((id) => clock(at(id)))).toEqual(
+      ['5:08', '5:26', '5:28', '18:58', '19:16', '19:18'],
+    );
+    const notices = new Map(pending().map((n) => [n.id, n]));
+    expect(notices.get(1011)).toMatchObject({
+      title: 'Rudevuruv Reminder', text: 'Sunrise in next 20 minutes', sound: 'file://assets/sounds/reminder.mp3',
+      priority: 2, color: '#F06724', icon: 'res://fcm_push_icon', smallIcon: 'res://fcm_push_icon',
+    });
+    expect(notices.get(1015)).toMatchObject({
+      text: 'Be ready to perform Rudevuruv in next 2 minute', sound: 'file://assets/sounds/actual.mp3',
+    });
+    expect(notices.get(1016)).toMatchObject({ text: 'Time to perform Rudevuruv' });
+    expect(notices.get(1014)?.text).toBe('Sunset in next 20 minutes');
+  });
+
+  it.each([
+    ['Android, sunset only, no early reminder: 7 days', 'android', '{"sunrise":false,"sunset":true,"reminder":false}', '20',
+      [1000, 1010, 1020, 1030, 1040, 1050, 1060].flatMap((b) => range(b, [5, 6])), '27-06-2022'],
+    ['iOS, both: 9 days', 'ios', BOTH, '20',
+      [...range(1000, [4, 5, 6]), ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((d) => range(1000 + 10 * d, [1, 2, 3, 4, 5, 6]))], '29-06-2022'],
+    ['the browser counts as iOS; an empty lead drops the early notices', 'web', BOTH, '',
+      [...range(1000, [5, 6]), ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((d) => range(1000 + 10 * d, [2, 3, 5, 6]))], '29-06-2022'],
+  ] as const)('%s', async (_label, platform, alarm, lead, expected, upto) => {
+    setClock('2022-06-21T10:00:00+05:30');
+    const provider = await scheduler(platform, { alarmDetails: alarm, remBefore: lead });
+    await provider.setReminder(NEW_DELHI);
+    expect(ids()).toEqual([...expected]);
+    expect(localStorage.getItem('reminderupto')).toBe(upto);
+    if (platform === 'ios') expect(pending()[0].sound).toMatch(/\.caf$/);
+  });
+
+  it('a notice that would fire exactly at the start is left out; a fractional lead counts', async () => {
+    setClock('2022-06-21T19:16:00+05:30'); // sunset 7:18 p.m., so slot 5 fires right now
+    const provider = await scheduler('android', { alarmDetails: BOTH, remBefore: '4.5' });
+    await provider.setReminder(NEW_DELHI);
+    expect(ids().filter((id) => id < 1010)).toEqual([1006]);
+    expect(at(1011).getTime() - at(1013).getTime()).toBe(-4.5 * 60_000);
+    expect(pending().find((n) => n.id === 1011)?.text).toBe('Sunrise in next 4.5 minutes');
+  });
+
+  it('an unknown zone or a failed cancel changes nothing', async () => {
+    setClock('2022-06-21T10:00:00+05:30');
+    const earlier = JSON.stringify([{ id: 1, title: 't', text: 'x', trigger: { every: 'day' } }]);
+    let provider = await scheduler('android', { alarmDetails: BOTH, remBefore: '20', [PENDING_KEY]: earlier });
+    expect(await provider.setReminder({ ...NEW_DELHI, timezone_id: 'Nowhere/Atlantis' })).toBe('no-zone');
+    expect(localStorage.getItem(PENDING_KEY)).toBe(earlier);
+    expect(localStorage.getItem('reminderupto')).toBeNull();
+    expect(localStorage.getItem('defaultLocation')).toBeNull();
+
+    TestBed.resetTestingModule();
+    provider = await scheduler('android', { alarmDetails: BOTH, remBefore: '20', [PENDING_KEY]: earlier });
+    vi.spyOn(TestBed.inject(LocalNotificationsService), 'cancelAll').mockRejectedValue(new Error('denied'));
+    expect(await provider.setReminder(NEW_DELHI)).toBe('cancel-failed');
+    expect(localStorage.getItem(PENDING_KEY)).toBe(earlier);
+    expect(localStorage.getItem('reminderupto')).toBeNull();
+  });
+});
+
+describe('RudevuruvTimingProvider.setReminder across a summer-time change', () => {
+  useDeviceTimeZone('America/New_York');
+  afterEach(() => vi.useRealTimers());
+
+  it('each day uses the offset in force on that day (New York, 10 March 2024)', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-03-08T10:00:00-05:00'));
+    const provider = await scheduler('web', { alarmDetails: '{"sunrise":true,"sunset":true,"reminder":false}', remBefore: '20' });
+    await provider.setReminder(NEW_YORK);
+    // Slot 3 and 6 of each day: the ritual times on the phone's clock. Sunrise jumps an hour
+    // later with the clocks on 10 March instead of firing an hour early for the rest of the week.
+    const times = [1, 2, 3, 4].map((day) => [clock(at(1000 + 10 * day + 3)), clock(at(1000 + 10 * day + 6))]);
+    expect(times).toEqual([
+      ['6:22', '17:52'], // 9 March, UTC-5
+      ['7:20', '18:53'], // 10 March, UTC-4 from 2:00
+      ['7:18', '18:54'],
+      ['7:17', '18:55'],
+    ]);
+  });
+});
