@@ -47,6 +47,17 @@ export class RudevuruvTimingProvider {
   }
 
   /**
+   * The pair of a place for the device date of `date`, with the zone's offset in force at
+   * `offsetAt` (now, by default). Waits for the time-zone database; null when the zone has no row.
+   */
+  async timesOn(place: LocationRecord, date: Date, offsetAt: Date = new Date()): Promise<string[] | null> {
+    await this.tz.whenReady();
+    const offset = await this.offsetHours(place.timezone_id, offsetAt);
+    if (offset === undefined) return null;
+    return this.getTime(place.latitude ?? '', place.longitude ?? '', offset, '', dayText(date));
+  }
+
+  /**
    * Replaces every pending notice with the reminders of the coming days for `place`.
    * Each day uses the zone's offset at noon of that day, so a summer-time change inside
    * the covered days moves the notices with the clock.

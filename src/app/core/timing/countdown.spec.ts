@@ -1,0 +1,100 @@
+import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown, chooseTarget, countdownText, tomorrowTarget } from './countdown';
+import { useDeviceTimeZone } from '../testing/databases';
+
+const local = (text: string) => new Date(text); // no zone suffix: the device's clock
+
+describe('countdown texts', () => {
+  it.each([
+    [9 * 3_600_000 + 5 * 60_000 + 3_400, '09h 05m 03s '],
+    [0, '00h 00m 00s '],
+    [25 * 3_600_000, '01h 00m 00s '],
+    [23 * 3_600_000 + 59 * 60_000 + 59_999, '23h 59m 59s '],
+    [-1, null],
+  ])('%d ms left → %j', (ms, text) => {
+    expect(countdownText(ms)).toBe(text);
+  });
+});
+
+describe('target choice', () => {
+  useDeviceTimeZone('Asia/Kolkata');
+  const pair = ['5:28', '7:18'];
+  it.each([
+    ['before sunrise: today\'s sunrise', '2022-06-21T05:00:00', pair, '2022-06-21T05:28:00'],
+    ['at sunrise exactly: sunset', '2022-06-21T05:28:00', pair, '2022-06-21T19:18:00'],
+    ['between: today\'s sunset', '2022-06-21T12:00:00', pair, '2022-06-21T19:18:00'],
+    ['after sunset: tomorrow', '2022-06-21T19:18:00', pair, 'tomorrow'],
+    ['a sunset at 12:30 is just after noon', '2022-06-21T12:10:00', ['3:15', '12:30'], '2022-06-21T12:30:00'],
+    ['no clock times: no countdown', '2022-06-21T05:00:00', ['--:--', '--:--'], null],
+    ['only a sunset: counts to it', '2022-06-21T05:00:00', ['--:--', '7:18'], '2022-06-21T19:18:00'],
+  ])('%s', (_label, now, times, expected) => {
+    const target = expected && expected !== 'tomorrow' ? local(expected).getTime() : expected;
+    expect(chooseTarget(local(now), times)).toBe(target);
+  });
+
+  it('tomorrow\'s sunrise is read on the next device date', () => {
+    expect(tomorrowTarget(local('2022-06-21T20:00:00'), ['5:29', '7:18'])).toBe(local('2022-06-22T05:29:00').getTime());
+    expect(tomorrowTarget(local('2022-06-21T20:00:00'), ['--:--', '--:--'])).toBeNull();
+  });
+});
+
+describe('RitualCountdown', () => {
+  useDeviceTimeZone('Asia/Kolkata');
+  afterEach(() => vi.useRealTimers());
+
+  function run(start: string) {
+    vi.useFakeTimers();
+    vi.setSystemTime(local(start));
+    const labels: string[] = [];
+    const host = {
+      label: (text: string) => labels.push(text),
+      tomorrowPair: vi.fn(async () => ['5:29', '7:18'] as const),
+      recompute: vi.fn(),
+    };
+    const countdown = new RitualCountdown(host);
+    return { countdown, host, labels, last: () => labels[labels.length - 1] };
+  }
+
+  it('counts down, rests 20 s at zero, then counts to tomorrow\'s sunrise', async () => {
+    const { countdown, host, last } = run('2022-06-21T19:17:58');
+    countdown.start(['5:28', '7:18']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(last()).toBe('00h 00m 01s ');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(last()).toBe(COUNTDOWN_REST);
+    await vi.advanceTimersByTimeAsync(19_000);
+    expect(last()).toBe(COUNTDOWN_REST);
+    expect(host.tomorrowPair).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(host.tomorrowPair).toHaveBeenCalledTimes(1);
+    expect(last()).toBe('10h 10m 38s ');
+    countdown.stop();
+  });
+
+  it('without clock times it shows the first label and never ticks', async () => {
+    const { countdown, labels } = run('2022-06-21T10:00:00');
+    countdown.start(['--:--', '--:--']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(labels).toEqual([COUNTDOWN_START]);
+    expect(countdown.started).toBe(false);
+  });
+
+  it('past midnight the next choice computes the new day\'s times', async () => {
+    const { countdown, host } = run('2022-06-21T23:00:00');
+    countdown.start(['5:28', '7:18']); // counts to 22 June 5:29
+    await vi.advanceTimersByTimeAsync(0);
+    vi.setSystemTime(local('2022-06-22T05:28:59'));
+    await vi.advanceTimersByTimeAsync(22_000);
+    expect(host.recompute).toHaveBeenCalledTimes(1);
+    countdown.stop();
+  });
+
+  it('stop ends the tick and a pending rest', async () => {
+    const { countdown, labels } = run('2022-06-21T19:17:59');
+    countdown.start(['5:28', '7:18']);
+    await vi.advanceTimersByTimeAsync(1000);
+    countdown.stop();
+    const seen = labels.length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(labels).toHaveLength(seen);
+  });
+});

@@ -1,0 +1,121 @@
+import { addDays } from 'date-fns';
+import { clockInstant, dayText } from './clock-time';
+
+/** The label before any countdown, and at rest right after a ritual time. */
+export const COUNTDOWN_START = '00h 00m 00s';
+export const COUNTDOWN_REST = '00h 00m 00s ';
+/** How long the label rests at zero after a ritual time. */
+export const REST_MS = 20_000;
+export const TICK_MS = 1000;
+
+/** "05", "10", "23". */
+export function two(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** "09h 05m 03s " for what is left until a target; null once it has passed. Whole days drop out. */
+export function countdownText(leftMs: number): string | null {
+  if (leftMs < 0) return null;
+  const hours = Math.floor((leftMs % 86_400_000) / 3_600_000);
+  const minutes = Math.floor((leftMs % 3_600_000) / 60_000);
+  const seconds = Math.floor((leftMs % 60_000) / 1000);
+  return `${two(hours)}h ${two(minutes)}m ${two(seconds)}s `;
+}
+
+/** The next ritual time of the day of `now` (device clock), 'tomorrow' once both passed, null without times. */
+export function chooseTarget(now: Date, pair: readonly string[]): number | 'tomorrow' | null {
+  const today = dayText(now);
+  const sunrise = clockInstant(today, pair[0], 'AM');
+  const sunset = clockInstant(today, pair[1], 'PM');
+  if (!sunrise && !sunset) return null;
+  if (sunrise && sunrise.getTime() > now.getTime()) return sunrise.getTime();
+  if (sunset && sunset.getTime() > now.getTime()) return sunset.getTime();
+  return 'tomorrow';
+}
+
+/** Tomorrow's sunrise as a target after `now`, or null. */
+export function tomorrowTarget(now: Date, tomorrowPair: readonly string[]): number | null {
+  const sunrise = clockInstant(dayText(addDays(now, 1)), tomorrowPair[0], 'AM');
+  return sunrise && sunrise.getTime() > now.getTime() ? sunrise.getTime() : null;
+}
+
+export interface CountdownHost {
+  /** Shows a label text. */
+  label(text: string): void;
+  /** Sunrise and sunset texts of the day after `now`, or null without an offset. */
+  tomorrowPair(now: Date): Promise<readonly string[] | null>;
+  /** Computes the times anew (the device's date has moved on since the shown pair). */
+  recompute(): void;
+}
+
+/**
+ * The 1 s countdown to the next ritual time, the 20 s rest after it, and tomorrow's sunrise
+ * once both of today's times have passed. At most one tick runs at a time.
+ */
+export class RitualCountdown {
+  private tick?: ReturnType<typeof setInterval>;
+  private rest?: ReturnType<typeof setTimeout>;
+  private pair: readonly string[] = [];
+  private day = '';
+  private run = 0;
+  /** True once a countdown has been started. */
+  started = false;
+
+  constructor(
+    private readonly host: CountdownHost,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
+
+  /** Counts to the next target of a freshly computed pair for the device's current date. */
+  start(pair: readonly string[]): void {
+    this.pair = pair;
+    this.day = dayText(this.clock());
+    this.choose();
+  }
+
+  /** Stops the tick and a pending rest. */
+  stop(): void {
+    this.run++;
+    clearInterval(this.tick);
+    clearTimeout(this.rest);
+    this.tick = this.rest = undefined;
+  }
+
+  private async choose(): Promise<void> {
+    this.stop();
+    const run = this.run;
+    const now = this.clock();
+    if (dayText(now) !== this.day) {
+      this.host.recompute();
+      return;
+    }
+    const target = chooseTarget(now, this.pair);
+    if (target === null) {
+      this.host.label(COUNTDOWN_START);
+      return;
+    }
+    if (target !== 'tomorrow') {
+      this.count(target);
+      return;
+    }
+    const tomorrow = await this.host.tomorrowPair(now);
+    if (run !== this.run || !tomorrow) return;
+    const sunrise = tomorrowTarget(now, tomorrow);
+    if (sunrise !== null) this.count(sunrise);
+  }
+
+  private count(target: number): void {
+    this.stop();
+    this.started = true;
+    this.tick = setInterval(() => {
+      const text = countdownText(target - this.clock().getTime());
+      if (text !== null) {
+        this.host.label(text);
+        return;
+      }
+      this.stop();
+      this.host.label(COUNTDOWN_REST);
+      this.rest = setTimeout(() => void this.choose(), REST_MS);
+    }, TICK_MS);
+  }
+}
