@@ -104,3 +104,11 @@ async function post(path: string, body: unknown): Promise<void> {
   });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
 }
+
+/** Navigates inside the running app without reloading it (the screen stack starts anew). */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}

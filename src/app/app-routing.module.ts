@@ -8,6 +8,10 @@ export const routes: Routes = [
     loadChildren: () => import('./timings/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  {
+    path: 'setalarmpage',
+    loadChildren: () => import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
+  },
 ];
 
 @NgModule({

@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { ReminderRearmService } from './reminder-rearm.service';
 
 /**
  * Start-up work beside the screens: the network-dependent steps and the re-arm of the
@@ -6,7 +7,10 @@ import { Injectable } from '@angular/core';
  */
 @Injectable({ providedIn: 'root' })
 export class StartupWorkService {
+  private readonly rearm = inject(ReminderRearmService);
+
   start(): void {
-    // Nothing yet.
+    // Needs no network: the scheduler waits for the time-zone database itself.
+    void this.rearm.rearm();
   }
 }

@@ -1,4 +1,4 @@
-import type { AlarmDetails } from '../models/location';
+import type { AlarmDetails, LocationRecord } from '../models/location';
 import { clockInstant } from './clock-time';
 
 export type SoundKind = 1 | 2 | 3;
@@ -63,4 +63,24 @@ export function dayNotices(
   if (alarm.sunrise) event(clockInstant(date, pair[0], 'AM'), 1, `Sunrise in next ${lead} minutes`);
   if (alarm.sunset) event(clockInstant(date, pair[1], 'PM'), 4, `Sunset in next ${lead} minutes`);
   return notices;
+}
+
+/** The early-reminder lead entered by the user passes when, read as a number, it is 4 to 60. */
+export function isAcceptedLead(entry: unknown): boolean {
+  const text = String(entry ?? '').trim();
+  if (!text) return false;
+  const minutes = Number(text);
+  return Number.isFinite(minutes) && minutes >= 4 && minutes <= 60;
+}
+
+/**
+ * True when the stored default place has reminders on and the covered days run short:
+ * no `reminderupto`, or fewer than 3 whole 24-hour spans from now to the start of that day.
+ */
+export function needsRearm(place: LocationRecord | null, reminderUpto: string | null, now: Date): boolean {
+  if (!place || place.isAlarm !== true) return false;
+  const day = reminderUpto ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(reminderUpto) : null;
+  if (!day) return true;
+  const start = new Date(Number(day[3]), Number(day[2]) - 1, Number(day[1])).getTime();
+  return Math.trunc((start - now.getTime()) / 86_400_000) < 3;
 }

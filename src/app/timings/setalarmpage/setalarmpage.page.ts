@@ -1,0 +1,199 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { DataShareService } from '../../core/data/data-share.service';
+import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
+import {
+  ALARM_DETAILS_KEY,
+  AlarmDetails,
+  LocationRecord,
+  REMIND_BEFORE_KEY,
+} from '../../core/models/location';
+import { TextStore } from '../../core/platform/text-store.service';
+import { ToastService } from '../../core/services/toast.service';
+import { isAcceptedLead } from '../../core/timing/reminder-plan';
+import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
+
+type Toggle = { checked: boolean };
+const CHOOSE_FIRST = 'Please select preference first';
+
+/** Which ritual times of the default place are announced, and setting or turning off the reminders. */
+@Component({
+  selector: 'app-setalarmpage',
+  templateUrl: 'setalarmpage.page.html',
+  styleUrls: ['setalarmpage.page.scss'],
+  standalone: false,
+})
+export class SetalarmpagePage implements OnDestroy {
+  private readonly store = inject(TextStore);
+  private readonly dataShare = inject(DataShareService);
+  private readonly tz = inject(DbTimezoneProvider);
+  private readonly timing = inject(RudevuruvTimingProvider);
+  private readonly toasts = inject(ToastService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  sunrise = false;
+  sunset = false;
+  reminder = false;
+  reminderBeforeTime = this.store.get(REMIND_BEFORE_KEY) ?? '';
+  defaultaddress: LocationRecord = {};
+  isAlarm = false;
+  timezone = '';
+  sunriseTime = '';
+  sunsetTime = '';
+  busy = false;
+
+  private readonly subscription: Subscription;
+
+  constructor() {
+    this.subscription = this.dataShare.default.subscribe((place) => {
+      this.defaultaddress = place;
+      if (!place) return;
+      this.isAlarm = place.isAlarm === true;
+      place.latitude = fourDecimals(place.latitude);
+      place.longitude = fourDecimals(place.longitude);
+    });
+    void this.todaysTimes(this.defaultaddress);
+  }
+
+  ionViewWillEnter(): void {
+    const stored = this.store.getJson<Partial<AlarmDetails>>(ALARM_DETAILS_KEY);
+    if (!stored) return;
+    if (stored.sunrise === true) this.sunrise = true;
+    if (stored.sunset === true) this.sunset = true;
+    if (stored.reminder === true) this.reminder = true;
+  }
+
+  ngOnDestroy(): void {
+    this.subscription.unsubscribe();
+  }
+
+  sunriseChecked(toggle: Toggle): void {
+    this.sunrise = toggle.checked;
+    this.afterEventSwitch();
+  }
+
+  sunsetChecked(toggle: Toggle): void {
+    this.sunset = toggle.checked;
+    this.afterEventSwitch();
+  }
+
+  reminderChecked(toggle: Toggle): void {
+    if (toggle.checked === this.reminder) return;
+    if (toggle.checked && !this.sunrise && !this.sunset) {
+      toggle.checked = false;
+      this.reminder = false;
+      this.addAlarm();
+      return;
+    }
+    this.reminder = toggle.checked;
+    if (this.reminder) void this.selectReminderTime();
+  }
+
+  /** The notice that no ritual time is chosen. */
+  addAlarm(): void {
+    void this.toasts.showToast(CHOOSE_FIRST);
+  }
+
+  /** The lead prompt: 4 to 60 minutes, stored at once as entered. */
+  async selectReminderTime(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Remind me before',
+      message: 'Minimum: 4 Minutes,\nMaximum: 60 Minutes',
+      cssClass: 'lead-prompt',
+      inputs: [{ name: 'reminderTime', type: 'number', placeholder: 'Reminder Time', value: this.reminderBeforeTime }],
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          handler: () => void this.toasts.showToast(`Early reminder was already set for ${this.reminderBeforeTime} minutes`),
+        },
+        {
+          text: 'Set',
+          handler: (data: { reminderTime?: unknown }) => {
+            const entry = String(data?.reminderTime ?? '');
+            if (isAcceptedLead(entry)) {
+              this.store.set(REMIND_BEFORE_KEY, entry);
+              this.reminderBeforeTime = entry;
+              void this.toasts.showToast(`Early reminder is set for ${entry} minutes`);
+            } else {
+              this.reminderBeforeTime = this.store.get(REMIND_BEFORE_KEY) ?? '';
+              void this.toasts.showToast('Set reminder between 4 to 60 minutes');
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async setAlarm(): Promise<void> {
+    if (!this.sunrise && !this.sunset && !this.reminder) {
+      void this.toasts.showToast('Check Sunrise / Sunset first');
+      return;
+    }
+    const details: AlarmDetails = { sunrise: this.sunrise, sunset: this.sunset, reminder: this.reminder };
+    this.store.setJson(ALARM_DETAILS_KEY, details);
+    const place = this.defaultaddress;
+    const before = place.isAlarm;
+    place.isAlarm = true;
+    this.dataShare.setDefaultLocation(place);
+    this.busy = true;
+    const outcome = await this.timing.setReminder(place);
+    this.busy = false;
+    if (outcome === 'scheduled') {
+      void this.toasts.showToast(`Alarm has been set for ${place.title} location.`);
+      this.close();
+      return;
+    }
+    place.isAlarm = before;
+    this.dataShare.setDefaultLocation(place);
+    void this.toasts.showToast(
+      outcome === 'no-zone'
+        ? `Reminders could not be set: the time zone of ${place.title} is not known.`
+        : `Reminders could not be set for ${place.title} location. Please allow notifications and try again.`,
+    );
+  }
+
+  async clearAlarm(): Promise<void> {
+    const place = this.defaultaddress;
+    place.isAlarm = false;
+    this.dataShare.setDefaultLocation(place);
+    try {
+      await this.timing.clearNotification();
+    } catch {
+      place.isAlarm = true;
+      this.dataShare.setDefaultLocation(place);
+      void this.toasts.showToast(`Reminders could not be turned off for ${place.title} location. Please try again.`);
+      return;
+    }
+    void this.toasts.showToast(`Alarm has been turn off for ${place.title} location.`);
+    this.close();
+  }
+
+  private afterEventSwitch(): void {
+    if (!this.sunrise && !this.sunset) this.reminder = false;
+    if (!this.sunrise && !this.sunset && !this.reminder) this.addAlarm();
+  }
+
+  private async todaysTimes(place: LocationRecord): Promise<void> {
+    await this.tz.whenReady();
+    const [zone] = await this.tz.listData('time', { timezone_id: place.timezone_id ?? '' });
+    if (zone) this.timezone = `( ${zone.time} )`;
+    const pair = await this.timing.timesOn(place, new Date());
+    if (pair) [this.sunriseTime, this.sunsetTime] = pair;
+  }
+
+  private close(): void {
+    if (this.outlet?.canGoBack()) void this.nav.back();
+    else void this.nav.navigateRoot('/dashboard');
+  }
+}
+
+/** A coordinate text with exactly four decimals; a text that is no number stays as it is. */
+function fourDecimals(value: string | undefined): string | undefined {
+  const number = parseFloat(value ?? '');
+  return Number.isFinite(number) ? number.toFixed(4) : value;
+}
