@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, filter, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { RunResult, SqlConnection, SqlRow, SqlStatement } from '../platform/sqlite';
 import { SqliteService } from '../platform/sqlite.service';
+import { ReadyFlag } from './ready-flag';
 import { APP_DB, CHECKS, CREATE_TABLES, INSERTS, READS, REMOVES, UPDATES, statementOf } from './app-db-statements';
 
 type AnyRecord = Record<string, unknown>;
@@ -10,7 +11,7 @@ type AnyRecord = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class DatabaseProvider {
   private readonly sqlite = inject(SqliteService);
-  private readonly ready = new BehaviorSubject<boolean>(false);
+  private readonly ready = new ReadyFlag();
   private db?: SqlConnection;
 
   constructor() {
@@ -19,11 +20,11 @@ export class DatabaseProvider {
 
   /** False until the database is open and its tables exist, then true for good. */
   getDatabaseState(): Observable<boolean> {
-    return this.ready.asObservable();
+    return this.ready.state;
   }
 
   whenReady(): Promise<boolean> {
-    return firstValueFrom(this.ready.pipe(filter(Boolean)));
+    return this.ready.whenReady();
   }
 
   private async open(): Promise<void> {
@@ -31,7 +32,7 @@ export class DatabaseProvider {
       const db = await this.sqlite.open(APP_DB);
       for (const sql of CREATE_TABLES) await db.run(sql);
       this.db = db;
-      this.ready.next(true);
+      this.ready.set();
     } catch (error) {
       console.error('app database did not open', error);
     }

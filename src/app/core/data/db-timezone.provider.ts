@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, filter, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { SqlConnection } from '../platform/sqlite';
 import { SqliteService } from '../platform/sqlite.service';
+import { ReadyFlag } from './ready-flag';
 import { PACKAGED_DB, PackagedDbService } from './packaged-db.service';
 import {
   PANCHANG_WRITES,
@@ -18,7 +19,7 @@ import {
 export class DbTimezoneProvider {
   private readonly sqlite = inject(SqliteService);
   private readonly packaged = inject(PackagedDbService);
-  private readonly ready = new BehaviorSubject<boolean>(false);
+  private readonly ready = new ReadyFlag();
   private db?: SqlConnection;
   private opening?: Promise<void>;
 
@@ -28,12 +29,12 @@ export class DbTimezoneProvider {
 
   /** False until the database is open, then true for good. */
   getDatabaseState(): Observable<boolean> {
-    return this.ready.asObservable();
+    return this.ready.state;
   }
 
   /** Resolves once the database is open (waits as long as it takes). */
   whenReady(): Promise<boolean> {
-    return firstValueFrom(this.ready.pipe(filter(Boolean)));
+    return this.ready.whenReady();
   }
 
   /** Opens after the copy step has put the file in place; a failure leaves the flag false. */
@@ -43,7 +44,7 @@ export class DbTimezoneProvider {
       .then(() => this.sqlite.open(PACKAGED_DB))
       .then((db) => {
         this.db = db;
-        this.ready.next(true);
+        this.ready.set();
       })
       .catch((error: unknown) => console.error('time-zone database did not open', error));
     return this.opening;
