@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, storageValue } from './support/app';
+import { closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -60,6 +60,27 @@ describe('start-up', () => {
       await expect(alert.locator('.alert-title').textContent()).resolves.toBe('Moradel Rudevuruv');
       await alert.getByRole('button', { name: 'Yes' }).click();
       await page.waitForFunction(() => (window as any).rdvAudio.loadedIds().join() === 'saptashlok');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('back button on a deeper screen', () => {
+  it('goes back without the exit question', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.locator('[data-test=title]').getByText('Tirolam').waitFor();
+      await navigateInApp(page, '/locationlist');
+      await page.locator('app-locationlist ion-fab-button').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Add Manually' }).click();
+      await page.getByText('Add Location Manually').waitFor();
+      // The forward transition is over once the screen below is hidden.
+      await page.locator('app-locationlist.ion-page-hidden').waitFor({ state: 'attached' });
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/locationlist');
+      await expect(page.locator('ion-alert').count()).resolves.toBe(0);
     } finally {
       await app.close();
     }

@@ -35,7 +35,7 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Local-storage texts present before the app starts. */
   storage?: Record<string, string>;
-  /** No network: the stand-in unreachable from the start, everything once the app is loaded. */
+  /** No network: only the app's own files load, and `navigator.onLine` is false. */
   offline?: boolean;
 }
 
@@ -63,16 +63,20 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, options.storage);
   }
-  // Offline: the maker's servers are unreachable from the start; once the app's own files
-  // are loaded (a phone has them on board), the whole network goes away.
-  if (options.offline) await context.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
+  // Offline: every request but the app's own files fails (a phone has those on board), and the
+  // page reports no connection.
+  if (options.offline) {
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+    );
+    await context.route(
+      (url) => !url.href.startsWith(APP_URL),
+      (route) => route.abort('internetdisconnected'),
+    );
+  }
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('[page error]', err.message));
   await page.goto(APP_URL + (options.path ?? '/'));
-  if (options.offline) {
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
-  }
   return { context, page, close: () => context.close() };
 }
 

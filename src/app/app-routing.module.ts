@@ -12,6 +12,18 @@ export const routes: Routes = [
     path: 'setalarmpage',
     loadChildren: () => import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
   },
+  {
+    path: 'calendar',
+    loadChildren: () => import('./content/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
+    path: 'locationlist',
+    loadChildren: () => import('./timings/locationlist/locationlist.module').then((m) => m.LocationlistPageModule),
+  },
+  {
+    path: 'manually',
+    loadChildren: () => import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
+  },
 ];
 
 @NgModule({

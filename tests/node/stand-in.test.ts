@@ -72,7 +72,7 @@ describe('stand-in server', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await res.json()).toEqual({ success: '1', data: { app_name: 'Moradel Rudevuruv' } });
+    expect(await res.json()).toMatchObject({ success: '1', data: { app_name: 'Moradel Rudevuruv' } });
 
     const tiles = await fetch(`${base}/bucket/mdlapp/json/getMainCategory.json`, {
       headers: consumerHeaders(),
@@ -270,7 +270,7 @@ describe('stand-in server', () => {
 
     await control('reset');
     expect(await log()).toEqual([]);
-    expect(await read()).toEqual({ success: '1', data: { app_name: 'Moradel Rudevuruv' } });
+    expect(await read()).toMatchObject({ success: '1', data: { app_name: 'Moradel Rudevuruv' } });
   });
 
   it('clears the log with DELETE and does not log control calls or preflights', async () => {

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
+import { MonthNamePipe } from './month-name.pipe';
 import { TranslatePipe } from './translate.pipe';
 
 @NgModule({
-  declarations: [TranslatePipe],
-  exports: [TranslatePipe],
+  declarations: [TranslatePipe, MonthNamePipe],
+  exports: [TranslatePipe, MonthNamePipe],
 })
 export class PipesModule {}

@@ -1,4 +1,6 @@
 import { Injectable, inject } from '@angular/core';
+import { RudevuruvApiService } from '../network/rudevuruv-api.service';
+import { SiteSettingsStartupService } from '../shop/site-settings-startup.service';
 import { ReminderRearmService } from './reminder-rearm.service';
 
 /**
@@ -7,10 +9,14 @@ import { ReminderRearmService } from './reminder-rearm.service';
  */
 @Injectable({ providedIn: 'root' })
 export class StartupWorkService {
+  // Created first: it sets the phone HTTP client's common headers before any native request.
+  private readonly api = inject(RudevuruvApiService);
+  private readonly siteSettings = inject(SiteSettingsStartupService);
   private readonly rearm = inject(ReminderRearmService);
 
   start(): void {
     // Needs no network: the scheduler waits for the time-zone database itself.
     void this.rearm.rearm();
+    this.siteSettings.start();
   }
 }

@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+export interface Typed {
+  latitude: string;
+  longitude: string;
+  /** Typed into the zone picker's search box; the entry with this zone name is picked. */
+  zoneSearch?: string;
+  zone?: string;
+  name: string;
+}
+
+/** Fills the manual-entry form as a person would and taps "Add Location". */
+export async function addManually(page: Page, typed: Typed): Promise<void> {
+  await page.getByText('Add Location Manually').waitFor();
+  await page.locator('ion-input[name=latitude] input').fill(typed.latitude);
+  await page.locator('ion-input[name=longitude] input').fill(typed.longitude);
+  if (typed.zone) await pickZone(page, typed.zoneSearch ?? typed.zone, typed.zone);
+  await page.locator('ion-input[name=title] input').fill(typed.name);
+  await page.getByRole('button', { name: 'Add Location' }).click();
+}
+
+async function pickZone(page: Page, search: string, zone: string): Promise<void> {
+  await page.locator('app-searchable-list .searchable-field').click();
+  const modal = page.locator('ion-modal');
+  await modal.locator('ion-searchbar input').fill(search);
+  const labels = modal.locator('ion-item ion-label');
+  // Typing narrows the entries to those whose label holds the text.
+  await expect
+    .poll(async () => {
+      const shown = await labels.allTextContents();
+      return (
+        shown.length > 0 &&
+        shown.every((label) => label.toLowerCase().includes(search.toLowerCase()))
+      );
+    })
+    .toBe(true);
+  await labels.filter({ hasText: zone }).first().click();
+  await modal.waitFor({ state: 'hidden' });
+}
+

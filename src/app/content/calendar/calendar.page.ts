@@ -1,0 +1,173 @@
+import { Location } from '@angular/common';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { DatabaseProvider } from '../../core/data/database.provider';
+import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
+import { LocationRecord, isPlace } from '../../core/models/location';
+import { ToastService } from '../../core/services/toast.service';
+import { dayText } from '../../core/timing/clock-time';
+import { computeRitualTimes } from '../../core/timing/ritual-times';
+import { DownloadPDFService } from '../pdf/download-pdf.service';
+import { EventAssetRecord, EventRecord } from '../sync/sync-records';
+import { coveringEventId, dayKey, dayOfMonthText, monthAbbreviation } from './event-days';
+import { CalendarCell, YearMonth } from './month-layout';
+
+/** Navigation state that every opener passes. */
+export interface CalendarState {
+  location?: LocationRecord;
+  checkEvent?: boolean;
+}
+
+/** The month grid with the ritual times of the chosen day (timetable mode) or its event card. */
+@Component({
+  selector: 'app-calendar',
+  templateUrl: 'calendar.page.html',
+  styleUrls: ['calendar.page.scss'],
+  standalone: false,
+})
+export class CalendarPage implements OnInit {
+  private readonly router = inject(Router);
+  private readonly browserLocation = inject(Location);
+  private readonly nav = inject(NavController);
+  private readonly dbtimezoneProvider = inject(DbTimezoneProvider);
+  private readonly databaseProvider = inject(DatabaseProvider);
+  private readonly toast = inject(ToastService);
+  private readonly downloadPDFService = inject(DownloadPDFService);
+
+  location?: LocationRecord;
+  checkEvent = false;
+  events: EventRecord[] = [];
+  gmt_offset = 0;
+  sunrise = '';
+  sunset = '';
+  eventID = 0;
+  card?: EventRecord;
+  /** Increases with each day asked for; only the newest answer reaches the screen. */
+  private dayRequest = 0;
+
+  constructor() {
+    const state = (this.router.currentNavigation()?.extras.state ??
+      this.browserLocation.getState() ??
+      {}) as CalendarState;
+    this.location = isPlace(state.location) ? state.location : undefined;
+    this.checkEvent = state.checkEvent === true;
+    void this.loadEvents();
+  }
+
+  ngOnInit(): void {
+    void this.setTodayTime(new Date());
+  }
+
+  private async loadEvents(): Promise<void> {
+    try {
+      await this.databaseProvider.whenReady();
+      this.events = ((await this.databaseProvider.listData<EventRecord>('event')) ??
+        []) as EventRecord[];
+    } catch (error) {
+      console.log('calendar: events not read', error);
+    }
+  }
+
+  /** The times and the event of the day that `date` falls on. */
+  async setTodayTime(date: Date): Promise<void> {
+    const request = ++this.dayRequest;
+    const place = this.location;
+    if (place) {
+      let offset: number | undefined;
+      try {
+        await this.dbtimezoneProvider.whenReady();
+        const rows = await this.dbtimezoneProvider.listData('timezone', {
+          time: date.getTime(),
+          zone: place.timezone_id ?? '',
+        });
+        offset = rows.length ? Number(rows[0].gmt_offset) / 3600 : undefined;
+      } catch (error) {
+        console.log('calendar: zone not read', error);
+      }
+      if (request !== this.dayRequest || offset === undefined) return;
+      this.gmt_offset = offset;
+      this.setSunriseSunset(dayText(date));
+    }
+    if (request !== this.dayRequest) return;
+    this.eventID = this.getEvents(date);
+    if (this.eventID !== 0) void this.showevent(this.eventID);
+  }
+
+  /** Ritual times of "DD-MM-YYYY" for the place with `gmt_offset`. */
+  setSunriseSunset(date: string): void {
+    const place = this.location;
+    if (!place) return;
+    const [sunrise, sunset] = computeRitualTimes(
+      place.latitude ?? '',
+      place.longitude ?? '',
+      this.gmt_offset,
+      date,
+    );
+    this.sunrise = sunrise;
+    this.sunset = sunset;
+  }
+
+  onDaySelect(cell: CalendarCell): void {
+    void this.setTodayTime(new Date(cell.year, cell.month, cell.date));
+  }
+
+  onMonthSelect(_month: YearMonth): void {
+    this.eventID = 0;
+  }
+
+  downloadPDF(): void {
+    if (this.location) {
+      void this.downloadPDFService.createPdf(this.location);
+    } else {
+      void this.toast.showToast('Set default location first');
+    }
+  }
+
+  /** `mst_id` of the event covering the day (the newest of overlapping ones), else 0. */
+  getEvents(day: Date): number {
+    return coveringEventId(this.events, dayKey(day.getFullYear(), day.getMonth(), day.getDate()));
+  }
+
+  async showevent(id: number): Promise<void> {
+    try {
+      await this.databaseProvider.whenReady();
+      const rows = ((await this.databaseProvider.listData<EventRecord>('eventdate', [id])) ??
+        []) as EventRecord[];
+      if (!rows.length || id !== this.eventID) return;
+      const card: EventRecord = { ...rows[0] };
+      this.card = card;
+      try {
+        card.files = ((await this.databaseProvider.listData<EventAssetRecord>(
+          'eventasset',
+          card,
+        )) ?? []) as EventAssetRecord[];
+      } catch (error) {
+        console.log('calendar: event photos not read', error);
+      }
+    } catch (error) {
+      console.log('calendar: event not read', error);
+    }
+  }
+
+  /** The card is shown while its record is that of the chosen day's event. */
+  get shownCard(): EventRecord | undefined {
+    return this.eventID !== 0 && this.card && Number(this.card.mst_id) === this.eventID
+      ? this.card
+      : undefined;
+  }
+
+  getDay(date?: string): string {
+    return dayOfMonthText(date);
+  }
+
+  getMonth(date?: string): string {
+    return monthAbbreviation(date);
+  }
+
+  showeventdetail(event: EventRecord): void {
+    this.nav.navigateForward('eventdetail', { state: { event } }).catch((error: unknown) => {
+      console.log('calendar: event detail not opened', error);
+    });
+  }
+}

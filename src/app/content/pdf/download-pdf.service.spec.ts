@@ -1,0 +1,105 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
+import { FilesService } from '../../core/platform/files.service';
+import { PlatformInfoService } from '../../core/platform/platform-info.service';
+import { DownloadPDFService } from './download-pdf.service';
+
+const PLACE = {
+  address: 'Connaught Place, New Delhi',
+  latitude: '28.61',
+  longitude: '77.21',
+  timezone_id: 'Asia/Kolkata',
+  country_name: 'India',
+};
+
+function setUp(options: { ready: boolean; native: boolean; query?: () => Promise<unknown[]> }) {
+  const steps: string[] = [];
+  const ready = new BehaviorSubject(options.ready);
+  const written: Array<[string, Uint8Array]> = [];
+  const opened: Array<[string, string]> = [];
+  const offered: string[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      DownloadPDFService,
+      {
+        provide: LoadingController,
+        useValue: {
+          create: async (o: { message: string; spinner: string }) => {
+            steps.push(`create ${o.message} ${o.spinner}`);
+            return {
+              present: async () => void steps.push('present'),
+              dismiss: async () => void steps.push('dismiss'),
+            };
+          },
+        },
+      },
+      {
+        provide: DbTimezoneProvider,
+        useValue: {
+          getDatabaseState: () => ready.asObservable(),
+          whenReady: () => firstValueFrom(ready.pipe(filter(Boolean))),
+          listData: async (kind: string, args: unknown) => {
+            steps.push(`query ${kind} ${JSON.stringify((args as { zone: string }).zone)}`);
+            return options.query
+              ? options.query()
+              : [{ time_start: -764145000, gmt_offset: 19800 }];
+          },
+        },
+      },
+      { provide: PlatformInfoService, useValue: { isNative: options.native } },
+      {
+        provide: FilesService,
+        useValue: {
+          writeDataFile: async (name: string, bytes: Uint8Array) => {
+            written.push([name, bytes]);
+            return `file:///data/${name}`;
+          },
+          openFile: async (uri: string, type: string) => void opened.push([uri, type]),
+          offerDownload: (name: string) => void offered.push(name),
+        },
+      },
+    ],
+  });
+  const service = TestBed.inject(DownloadPDFService);
+  return { service, steps, ready, written, opened, offered };
+}
+
+describe('DownloadPDFService', () => {
+  it('on a phone writes rudevuruvtimings.pdf to the data folder and opens it as a PDF', async () => {
+    const { service, steps, written, opened, offered } = setUp({ ready: true, native: true });
+    await service.createPdf(PLACE);
+    expect(steps).toEqual(['create Generating PDF, Please wait. circles', 'present']);
+    await service.lastRun;
+    expect(steps.slice(2, 4)).toEqual(['query timepdf "Asia/Kolkata"', 'dismiss']);
+    expect(written.map(([name]) => name)).toEqual(['rudevuruvtimings.pdf']);
+    expect(new TextDecoder().decode(written[0][1].subarray(0, 5))).toBe('%PDF-');
+    expect(opened).toEqual([['file:///data/rudevuruvtimings.pdf', 'application/pdf']]);
+    expect(offered).toEqual([]);
+    expect(service.getGMToffset(Date.UTC(2022, 5, 21))).toBe(19800);
+  }, 30_000);
+
+  it('drops the overlay while the zone database is not open and writes the file once it is', async () => {
+    const { service, steps, ready, offered } = setUp({ ready: false, native: false });
+    await service.createPdf(PLACE);
+    await vi.waitFor(() => expect(steps).toContain('dismiss'));
+    expect(steps.some((s) => s.startsWith('query'))).toBe(false);
+    ready.next(true);
+    await service.lastRun;
+    expect(steps.filter((s) => s.startsWith('query'))).toHaveLength(1);
+    expect(offered).toEqual(['rudevuruvtimings.pdf']);
+  }, 30_000);
+
+  it('stops without a file when the zone query fails', async () => {
+    const { service, steps, written, offered } = setUp({
+      ready: true,
+      native: true,
+      query: () => Promise.reject(new Error('no such table')),
+    });
+    await service.createPdf(PLACE);
+    await service.lastRun;
+    expect(steps.at(-1)).toBe('dismiss');
+    expect([written, offered]).toEqual([[], []]);
+  });
+});

@@ -1,0 +1,132 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { firstValueFrom } from 'rxjs';
+import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
+import { ZoneTransition } from '../../core/data/tz-queries';
+import { LocationRecord } from '../../core/models/location';
+import { FilesService } from '../../core/platform/files.service';
+import { PlatformInfoService } from '../../core/platform/platform-info.service';
+import {
+  OffsetChange,
+  TIMETABLE_FILE,
+  buildTimetableDocument,
+  offsetAt,
+} from './timetable-document';
+
+const PDF_TYPE = 'application/pdf';
+
+type PdfMake = typeof import('pdfmake/build/pdfmake');
+
+let pdfMakeLoad: Promise<PdfMake> | undefined;
+
+/** pdfmake with its fonts, loaded on first use so that it stays out of the start bundle. */
+export function loadPdfMake(): Promise<PdfMake> {
+  pdfMakeLoad ??= Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')])
+    .then(([pdfMakeModule, fontsModule]) => {
+      const pdfMake = ((pdfMakeModule as { default?: PdfMake }).default ??
+        pdfMakeModule) as PdfMake;
+      const vfs = (fontsModule as { default?: unknown }).default ?? fontsModule;
+      pdfMake.addVirtualFileSystem(vfs as Parameters<PdfMake['addVirtualFileSystem']>[0]);
+      return pdfMake;
+    })
+    .catch((error: unknown) => {
+      pdfMakeLoad = undefined;
+      throw error;
+    });
+  return pdfMakeLoad;
+}
+
+/** Writes the yearly timetable of a place as rudevuruvtimings.pdf and opens it. */
+@Injectable()
+export class DownloadPDFService {
+  private readonly dbtimezoneProvider = inject(DbTimezoneProvider);
+  private readonly loadingController = inject(LoadingController);
+  private readonly files = inject(FilesService);
+  private readonly platform = inject(PlatformInfoService);
+  private readonly zone = inject(NgZone);
+
+  /** The place's zone transitions, ascending; replaced on every run. */
+  timezoneData: Array<ZoneTransition & OffsetChange> = [];
+  /** The document last built. */
+  pdfObj?: TDocumentDefinitions;
+  loading?: HTMLIonLoadingElement;
+  /** The run under way or last run: settles once its file is written and opened (or offered). */
+  lastRun?: Promise<void>;
+
+  /** Shows the overlay and starts the run; answers once the overlay is shown. */
+  async createPdf(place: LocationRecord): Promise<void> {
+    // Fetch the generator while the overlay comes up.
+    loadPdfMake().catch(() => undefined);
+    const loading = await this.loadingController.create({
+      message: 'Generating PDF, Please wait.',
+      spinner: 'circles',
+    });
+    this.loading = loading;
+    await loading.present();
+    void this.run(place, loading);
+  }
+
+  private run(place: LocationRecord, loading: HTMLIonLoadingElement): Promise<void> {
+    this.lastRun = (async () => {
+      const ready = await firstValueFrom(this.dbtimezoneProvider.getDatabaseState());
+      if (!ready) await this.dismiss(loading);
+      await this.dbtimezoneProvider.whenReady();
+      try {
+        this.timezoneData = await this.dbtimezoneProvider.listData('timepdf', {
+          time: Date.now(),
+          zone: place.timezone_id ?? '',
+        });
+      } catch (error) {
+        console.log('timetable: zone query failed', error);
+        await this.dismiss(loading);
+        return;
+      }
+      await this.createPdfFile(place, loading);
+    })();
+    return this.lastRun;
+  }
+
+  /** Offset in seconds in force at an instant (ms), from `timezoneData`. */
+  getGMToffset(instantMs: number): number | undefined {
+    return offsetAt(this.timezoneData, instantMs);
+  }
+
+  async createPdfFile(place: LocationRecord, loading = this.loading): Promise<void> {
+    try {
+      this.pdfObj = buildTimetableDocument(place, this.timezoneData, new Date().getFullYear());
+      await this.downloadPdf(() => void this.dismiss(loading));
+    } catch (error) {
+      console.log('timetable: file not written', error);
+    } finally {
+      await this.dismiss(loading);
+    }
+  }
+
+  /**
+   * Renders the last document, then writes and opens it on the phone or offers it as a download.
+   * `rendered` runs once the bytes are there.
+   */
+  async downloadPdf(rendered: () => unknown = () => undefined): Promise<void> {
+    if (!this.pdfObj) return;
+    const definition = this.pdfObj;
+    const pdfMake = await loadPdfMake();
+    // pdfmake's many small promises need no change detection.
+    const buffer = await this.zone.runOutsideAngular(() =>
+      pdfMake.createPdf(definition).getBuffer(),
+    );
+    const bytes = new Uint8Array(buffer);
+    rendered();
+    if (this.platform.isNative) {
+      const uri = await this.files.writeDataFile(TIMETABLE_FILE, bytes);
+      await this.files.openFile(uri, PDF_TYPE);
+    } else {
+      this.files.offerDownload(TIMETABLE_FILE, bytes, PDF_TYPE);
+    }
+  }
+
+  private async dismiss(loading?: HTMLIonLoadingElement): Promise<void> {
+    if (!loading) return;
+    await loading.dismiss().catch(() => undefined);
+  }
+}

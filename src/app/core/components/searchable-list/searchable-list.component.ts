@@ -1,0 +1,94 @@
+import { Component, EventEmitter, Input, Output, forwardRef } from '@angular/core';
+import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { entryText, filterEntries } from './searchable-list.filter';
+
+/**
+ * A field that opens a searchable list of entries; its value is the whole chosen entry.
+ * Entries are shown, searched and told apart by the text of `itemTextField`.
+ */
+@Component({
+  selector: 'app-searchable-list',
+  templateUrl: 'searchable-list.component.html',
+  styleUrls: ['searchable-list.component.scss'],
+  standalone: false,
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => SearchableListComponent),
+      multi: true,
+    },
+  ],
+})
+export class SearchableListComponent<T = unknown> implements ControlValueAccessor {
+  @Input() items: readonly T[] = [];
+  /** Field whose text labels an entry; the entry itself when absent. */
+  @Input() itemTextField?: string;
+  /** Shown in the field while nothing is chosen. */
+  @Input() placeholder = '';
+  @Input() headerTitle = '';
+  @Input() searchPlaceholder = 'Search';
+  @Input() canSearch = true;
+  @Input() disabled = false;
+  /** The chosen entry, after each choice. */
+  @Output() changed = new EventEmitter<{ value: T }>();
+
+  value: T | null = null;
+  open = false;
+  query = '';
+
+  private onChange: (value: T | null) => void = () => undefined;
+  private onTouched: () => void = () => undefined;
+
+  get shown(): T[] {
+    return filterEntries(this.items ?? [], this.itemTextField, this.canSearch ? this.query : '');
+  }
+
+  label(item: T | null): string {
+    return entryText(item, this.itemTextField);
+  }
+
+  isChosen(item: T): boolean {
+    return this.value !== null && this.label(item) === this.label(this.value);
+  }
+
+  openList(): void {
+    if (this.disabled) return;
+    this.query = '';
+    this.open = true;
+  }
+
+  closeList(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.onTouched();
+  }
+
+  search(event: Event): void {
+    this.query = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+
+  choose(item: T): void {
+    this.value = item;
+    this.onChange(item);
+    this.changed.emit({ value: item });
+    this.closeList();
+  }
+
+  trackByLabel = (_: number, item: T) => this.label(item);
+
+  writeValue(value: T | null): void {
+    this.value = value ?? null;
+  }
+
+  registerOnChange(fn: (value: T | null) => void): void {
+    this.onChange = fn;
+  }
+
+  registerOnTouched(fn: () => void): void {
+    this.onTouched = fn;
+  }
+
+  setDisabledState(disabled: boolean): void {
+    this.disabled = disabled;
+  }
+}

@@ -1,0 +1,285 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { KeyValueStore } from '../platform/kv-store.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { EventsService } from '../services/events.service';
+import { LoadingService } from '../services/loading.service';
+import { ConfigService } from './config.service';
+import { SharedDataService } from './shared-data.service';
+import { ProductRecord } from './shop-types';
+
+type Post = (endpoint: string, body: Record<string, unknown>) => Promise<unknown>;
+
+function fakes(post: Post = async () => ({ success: 1 }), platform = 'web') {
+  const overlay: string[] = [];
+  const alerts: unknown[] = [];
+  const posts: [string, Record<string, unknown>][] = [];
+  const config = {
+    langId: '1',
+    currecnyCode: 'INR',
+    currency: '₹',
+    postHttp: (endpoint: string, body: Record<string, unknown>) => {
+      posts.push([endpoint, body]);
+      return post(endpoint, body);
+    },
+    getHttp: async () => ({ success: 1, data: [] }),
+    getHttpNative: async () => [],
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: ConfigService, useValue: config },
+      {
+        provide: LoadingService,
+        useValue: {
+          show: async () => void overlay.push('show'),
+          hide: async () => void overlay.push('hide'),
+          autoHide: async (ms: number) => void overlay.push(`autoHide ${ms}`),
+        },
+      },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: unknown) => (
+            alerts.push(options),
+            { present: async () => undefined }
+          ),
+        },
+      },
+      {
+        provide: PlatformInfoService,
+        useValue: { platform, isNative: false, isAndroid: platform === 'android' },
+      },
+    ],
+  });
+  return { overlay, alerts, posts };
+}
+
+async function service(): Promise<SharedDataService> {
+  const shared = TestBed.inject(SharedDataService);
+  await shared.loaded;
+  return shared;
+}
+
+const product = (id: number, over: Partial<ProductRecord> = {}): ProductRecord => ({
+  products_id: id,
+  products_price: '100',
+  discount_price: '80',
+  flash_price: '70',
+  ...over,
+});
+
+beforeEach(() => localStorage.clear());
+
+describe('SharedDataService customer', () => {
+  it('login adds the aliases, is stored and survives a reload; logOut empties both', async () => {
+    fakes();
+    const shared = await service();
+    shared.login({
+      id: 7,
+      first_name: 'A',
+      last_name: 'B',
+      phone: '99',
+      dob: '1990-02-01',
+      password: 'secret',
+    });
+    expect(shared.customerData).toMatchObject({
+      customers_id: 7,
+      customers_firstname: 'A',
+      customers_lastname: 'B',
+    });
+    expect(shared.getNameFirstLetter()).toBe('A');
+    await vi.waitFor(async () =>
+      expect(await TestBed.inject(KeyValueStore).get('customerData')).toBeTruthy(),
+    );
+
+    TestBed.resetTestingModule();
+    const { overlay } = fakes();
+    const reloaded = await service();
+    expect(reloaded.customerData).toEqual({
+      id: 7,
+      first_name: 'A',
+      last_name: 'B',
+      phone: '99',
+      dob: '1990-02-01',
+      customers_id: 7,
+      customers_firstname: 'A',
+      customers_lastname: 'B',
+      customers_telephone: '99',
+      customers_dob: '1990-02-01',
+    });
+
+    reloaded.logOut();
+    expect(overlay).toEqual(['autoHide 500']);
+    expect(reloaded.customerData).toEqual({});
+    await vi.waitFor(async () =>
+      expect(await TestBed.inject(KeyValueStore).get('customerData')).toEqual({}),
+    );
+  });
+});
+
+describe('SharedDataService cart', () => {
+  it('prices a flash-sale line, keeps ids unique after add-remove-add, counts and reloads the cart', async () => {
+    fakes();
+    const shared = await service();
+    shared.addToCart(product(12));
+    expect(shared.cartProducts[0]).toMatchObject({
+      price: '70',
+      on_sale: true,
+      final_price: 70,
+      cart_id: 12,
+    });
+    shared.addToCart(product(12));
+    shared.removeCart(12);
+    shared.addToCart(product(12));
+    expect(shared.cartProducts.map((l) => l.cart_id)).toEqual([13, 14]);
+    expect(shared.cartTotalItems()).toBe(2);
+    expect(shared.cartquantity).toBe(2);
+
+    TestBed.resetTestingModule();
+    fakes();
+    const reloaded = await service();
+    expect(reloaded.cartProducts.map((l) => l.cart_id)).toEqual([13, 14]);
+    expect(reloaded.cartquantity).toBe(2);
+    reloaded.orderDetails.guest_status = 1;
+    reloaded.emptyCart();
+    expect([
+      reloaded.cartProducts,
+      reloaded.cartquantity,
+      reloaded.donationDetails.guest_status,
+    ]).toEqual([[], 0, 0]);
+  });
+
+  it('a cart stored by an older version, with a repeated id, loads and each removal takes one line', async () => {
+    await new KeyValueStore().set('cartProducts', [
+      { cart_id: 13, products_id: 12, customers_basket_quantity: 1 },
+      { cart_id: 13, products_id: 11, customers_basket_quantity: 1 },
+    ]);
+    fakes();
+    const shared = await service();
+    expect(shared.cartquantity).toBe(2);
+    shared.removeCart('13');
+    expect(shared.cartProducts.map((l) => l.products_id)).toEqual([11]);
+  });
+
+  it('opening a product twice keeps one recently viewed entry', async () => {
+    fakes();
+    const shared = await service();
+    shared.addToRecent(product(5));
+    shared.addToRecent(product(5, { products_name: 'again' }));
+    expect(shared.recentViewedProducts).toHaveLength(1);
+    shared.removeRecent(product(5));
+    expect(shared.recentViewedProducts).toEqual([]);
+  });
+});
+
+describe('SharedDataService store lists', () => {
+  const pages =
+    (sizes: number[], total: number): Post =>
+    async (_e, body) => {
+      if (body['type'] === 'newest')
+        return { success: 1, product_data: [product(900)], total_record: 1 };
+      const page = Number(body['page_number']);
+      const size = sizes[page] ?? 0;
+      return {
+        success: 1,
+        product_data: Array.from({ length: size }, (_, i) => product(page * 100 + i)),
+        total_record: total,
+      };
+    };
+
+  it.each([
+    ['25 products in pages of 10', [10, 10, 5], 25, 3, 25],
+    ['a total that the pages never reach stops at the empty page', [10, 10, 5], 30, 4, 25],
+    ['one short page', [3], 3, 1, 3],
+  ])('flash sale: %s', async (_name, sizes, total, requests, count) => {
+    const { posts } = fakes(pages(sizes, total));
+    const shared = await service();
+    await shared.getAllProductsType();
+    const flash = posts.filter(([, body]) => body['type'] === 'flashsale');
+    expect(flash.map(([, body]) => body['page_number'])).toEqual(
+      Array.from({ length: requests }, (_, i) => i),
+    );
+    expect(flash[0][1]).toEqual({
+      page_number: 0,
+      type: 'flashsale',
+      language_id: '1',
+      currency_code: 'INR',
+    });
+    expect(shared.flashSaleProducts).toHaveLength(count);
+    expect(shared.tab2.map((p) => p.products_id)).toEqual([900]);
+  });
+
+  it("a logged-in customer's store requests carry customers_id", async () => {
+    const { posts } = fakes(pages([1], 1));
+    const shared = await service();
+    shared.login({ id: 7 });
+    await shared.getAllProductsType();
+    expect(posts.every(([, body]) => body['customers_id'] === 7)).toBe(true);
+  });
+
+  it.each([
+    [{ success: 0, pages_data: [{ slug: 'about-us', description: 'new' }] }, ''],
+    [{ success: '1', pages_data: [{ slug: 'about-us', description: 'new' }] }, 'new'],
+  ])('site pages from %j give the about text "%s"', async (reply, about) => {
+    fakes(async () => reply);
+    const shared = await service();
+    await shared.getAllPages();
+    expect(shared.aboutUs).toBe(about);
+    expect(shared.tab1).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+  });
+});
+
+describe('SharedDataService wish list', () => {
+  it.each([
+    ['success', async () => ({ success: '1' }), 1, ['wishListUpdate 101 1']],
+    ['a refusal', async () => ({ success: 0, message: 'no' }), '0', []],
+    ['a failed request', async () => Promise.reject({ status: 500 }), '0', []],
+  ])('a like with %s: overlay shown and hidden', async (_name, post, liked, published) => {
+    const { overlay, posts } = fakes(post as Post);
+    const shared = await service();
+    const events: string[] = [];
+    TestBed.inject(EventsService)
+      .subscribe<{ id: number; value: number }>('wishListUpdate')
+      .subscribe((v) => events.push(`wishListUpdate ${v.id} ${v.value}`));
+    shared.login({ id: 7 });
+    const record = product(101, { isLiked: '0' });
+    await shared.addWishList(record);
+    expect(posts[0]).toEqual(['likeproduct', { liked_customers_id: 7, liked_products_id: 101 }]);
+    expect(overlay).toEqual(['show', 'hide']);
+    expect(record.isLiked).toBe(liked);
+    expect(events).toEqual(published);
+  });
+
+  it('an unlike takes the product out of the wish list', async () => {
+    fakes();
+    const shared = await service();
+    shared.wishList = [product(1), product(2)];
+    await shared.removeWishList(product(1));
+    expect(shared.wishList.map((p) => p.products_id)).toEqual([2]);
+  });
+});
+
+describe('SharedDataService helpers', () => {
+  it('rates 4 as "80%" and shows the alert with its header and button', async () => {
+    const { alerts } = fakes();
+    const shared = await service();
+    expect(shared.getProductRatingPercentage(4)).toBe('80%');
+    await shared.showAlert('<b>Server Error 500</b>');
+    expect(alerts).toEqual([
+      { header: 'Alert', message: '<b>Server Error 500</b>', buttons: ['ok'] },
+    ]);
+    await expect(shared.translateArray(['a', 'constructor'])).resolves.toEqual({
+      a: 'a',
+      constructor: 'constructor',
+    });
+  });
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+    ['web', 'IOS'],
+  ])('platform %s is "%s"', async (platform, name) => {
+    fakes(undefined, platform);
+    expect((await service()).getPlatform()).toBe(name);
+  });
+});

@@ -1,0 +1,439 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { KeyValueStore } from '../platform/kv-store.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
+import { ScreenService } from '../platform/screen.service';
+import { EventsService } from '../services/events.service';
+import { LoadingService } from '../services/loading.service';
+import { ToastService } from '../services/toast.service';
+import {
+  buildCartLine,
+  calculateFinalPrice,
+  cartItemCount,
+  customerFromLogin,
+  loadedCart,
+  pageTexts,
+  ratingPercentage,
+  wantsNextPage,
+  withoutLine,
+} from './cart';
+import { ConfigService } from './config.service';
+import {
+  CartProduct,
+  CustomerData,
+  OrderDetails,
+  ProductRecord,
+  SelectedAttribute,
+  ShopReply,
+  TempData,
+  isSuccess,
+  newOrderDetails,
+} from './shop-types';
+
+export const CUSTOMER_KEY = 'customerData';
+export const CART_KEY = 'cartProducts';
+export const RECENT_KEY = 'recentViewedProducts';
+
+const MAIN_CATEGORIES_FILE = 'json/getMainCategory.json';
+const NEW_BANNERS_FILE = 'json/getappnewbanners.json';
+
+/** Ten skeleton entries of a list that is still loading. */
+export function placeholders(): number[] {
+  return Array.from({ length: 10 }, () => 1);
+}
+
+function sameProduct(a: { products_id?: unknown }, b: { products_id?: unknown }): boolean {
+  return String(a?.products_id) === String(b?.products_id);
+}
+
+/**
+ * What the screens share: the customer, the cart, the wish list, the recently viewed
+ * products, the checkout record, the store lists and the site page texts.
+ */
+@Injectable({ providedIn: 'root' })
+export class SharedDataService {
+  private readonly config = inject(ConfigService);
+  private readonly kv = inject(KeyValueStore);
+  private readonly events = inject(EventsService);
+  private readonly loading = inject(LoadingService);
+  private readonly toasts = inject(ToastService);
+  private readonly alerts = inject(AlertController);
+  private readonly platform = inject(PlatformInfoService);
+  private readonly screen = inject(ScreenService);
+
+  customerData: CustomerData = {};
+  cartProducts: CartProduct[] = [];
+  cartquantity = 0;
+  recentViewedProducts: ProductRecord[] = [];
+  wishList: ProductRecord[] = [];
+
+  orderDetails: OrderDetails = newOrderDetails();
+  /** The same record as `orderDetails`. */
+  get donationDetails(): OrderDetails {
+    return this.orderDetails;
+  }
+  set donationDetails(value: OrderDetails) {
+    this.orderDetails = value;
+  }
+  tempdata: TempData = {};
+
+  homeBanners: any[] = [];
+  mainCategories: any[] = [];
+  flashSaleProducts: ProductRecord[] = [];
+  tab1: any[] = placeholders();
+  tab2: any[] = [];
+  tab3: any[] = placeholders();
+  allCategories: any[] = placeholders();
+  categories: any[] = placeholders();
+  subCategories: any[] = placeholders();
+  banners: any[] = [];
+  selectedCategory: number | string = 0;
+
+  privacyPolicy = '';
+  termServices = '';
+  refundPolicy = '';
+  aboutUs = '';
+
+  singleProductPageData: ProductRecord[] = [];
+  myOrderDetialPageData: any;
+  currentOpenedModel: any = null;
+  dir = 'ltr';
+  primaryHexColor = '#3980ff';
+  /** Texts by key; empty, so every key stands for itself. */
+  translationListArray: Record<string, string> = {};
+
+  /** Resolves once the stored customer, cart and recently viewed products are in. */
+  readonly loaded: Promise<void>;
+  private splashHidden = false;
+  private readonly touched = { customer: false, cart: false, recent: false };
+
+  constructor() {
+    this.loaded = this.load();
+  }
+
+  private async load(): Promise<void> {
+    const [customer, cart, recent] = await Promise.all([
+      this.kv.get<CustomerData>(CUSTOMER_KEY).catch(() => null),
+      this.kv.get<unknown>(CART_KEY).catch(() => null),
+      this.kv.get<unknown>(RECENT_KEY).catch(() => null),
+    ]);
+    if (
+      !this.touched.customer &&
+      customer &&
+      typeof customer === 'object' &&
+      !Array.isArray(customer)
+    ) {
+      this.customerData = customer;
+    }
+    const storedCart = loadedCart(cart);
+    if (this.touched.cart) {
+      // lines added before the store answered come after the stored ones
+      this.cartProducts = loadedCart([...storedCart, ...this.cartProducts]);
+      this.saveCart();
+    } else {
+      this.cartProducts = storedCart;
+    }
+    this.cartTotalItems();
+    const storedRecent = Array.isArray(recent) ? (recent as ProductRecord[]) : [];
+    if (this.touched.recent) {
+      const extra = this.recentViewedProducts.filter(
+        (p) => !storedRecent.some((s) => sameProduct(s, p)),
+      );
+      this.recentViewedProducts = [...storedRecent, ...extra];
+      void this.kv.set(RECENT_KEY, this.recentViewedProducts);
+    } else {
+      this.recentViewedProducts = storedRecent;
+    }
+  }
+
+  // ---- customer ----
+
+  /** Makes `record` the customer (with the aliases) and stores it. */
+  login(record: CustomerData): void {
+    this.touched.customer = true;
+    this.customerData = customerFromLogin(record);
+    void this.kv.set(CUSTOMER_KEY, this.customerData);
+  }
+
+  logOut(): void {
+    void this.loading.autoHide(500);
+    this.touched.customer = true;
+    this.customerData = {};
+    void this.kv.set(CUSTOMER_KEY, this.customerData);
+  }
+
+  setAvatar(path: string): void {
+    this.customerData.avatar = path;
+    void this.kv.set(CUSTOMER_KEY, this.customerData);
+  }
+
+  getNameFirstLetter(): string {
+    return String(this.customerData.first_name ?? '').charAt(0);
+  }
+
+  private isLoggedIn(): boolean {
+    const id = this.customerData.customers_id;
+    return id !== undefined && id !== null && id !== '';
+  }
+
+  // ---- cart ----
+
+  addToCart(product: ProductRecord, options: SelectedAttribute[] = []): void {
+    this.touched.cart = true;
+    this.cartProducts.push(
+      buildCartLine(product, options, this.cartProducts, this.config.currency),
+    );
+    this.saveCart();
+    this.cartTotalItems();
+  }
+
+  removeCart(cartId: number | string): void {
+    this.touched.cart = true;
+    this.cartProducts = withoutLine(this.cartProducts, cartId);
+    this.saveCart();
+    this.cartTotalItems();
+  }
+
+  emptyCart(): void {
+    this.touched.cart = true;
+    this.orderDetails.guest_status = 0;
+    this.cartProducts = [];
+    this.saveCart();
+    this.cartTotalItems();
+  }
+
+  cartTotalItems(): number {
+    this.cartquantity = cartItemCount(this.cartProducts);
+    return this.cartquantity;
+  }
+
+  calculateFinalPriceService(options: SelectedAttribute[]): number {
+    return calculateFinalPrice(options);
+  }
+
+  private saveCart(): void {
+    void this.kv.set(CART_KEY, this.cartProducts);
+  }
+
+  // ---- wish list ----
+
+  addWishList(product: ProductRecord): Promise<void> {
+    return this.likeRequest('likeproduct', product, 1);
+  }
+
+  removeWishList(product: ProductRecord): Promise<void> {
+    return this.likeRequest('unlikeproduct', product, 0);
+  }
+
+  private async likeRequest(endpoint: string, product: ProductRecord, value: 0 | 1): Promise<void> {
+    void this.loading.show();
+    try {
+      const reply: ShopReply = await this.config.postHttp(endpoint, {
+        liked_customers_id: this.customerData.customers_id,
+        liked_products_id: product.products_id,
+      });
+      if (!isSuccess(reply)) return;
+      product.isLiked = value;
+      if (value === 0) this.wishList = this.wishList.filter((p) => !sameProduct(p, product));
+      this.events.publish('wishListUpdate', { id: product.products_id, value });
+    } catch (error) {
+      console.log(`${endpoint} failed`, error);
+    } finally {
+      void this.loading.hide();
+    }
+  }
+
+  // ---- recently viewed ----
+
+  addToRecent(product: ProductRecord): void {
+    if (this.recentViewedProducts.some((p) => sameProduct(p, product))) return;
+    this.touched.recent = true;
+    this.recentViewedProducts.push(product);
+    void this.kv.set(RECENT_KEY, this.recentViewedProducts);
+  }
+
+  removeRecent(product: ProductRecord): void {
+    this.touched.recent = true;
+    this.recentViewedProducts = this.recentViewedProducts.filter((p) => !sameProduct(p, product));
+    void this.kv.set(RECENT_KEY, this.recentViewedProducts);
+  }
+
+  // ---- store lists and page texts ----
+
+  private storeBody(extra: Record<string, unknown>): Record<string, unknown> {
+    const body: Record<string, unknown> = {};
+    if (this.isLoggedIn()) body['customers_id'] = this.customerData.customers_id;
+    return {
+      ...body,
+      ...extra,
+      language_id: this.config.langId,
+      currency_code: this.config.currecnyCode,
+    };
+  }
+
+  /** Flash-sale products (every page) into `flashSaleProducts`, the newest into `tab2`. */
+  getAllProductsType(): Promise<void> {
+    const flash = this.getFlashSale();
+    const newest = this.config
+      .postHttp('getallproducts', this.storeBody({ page_number: 0, type: 'newest' }))
+      .then((reply: ShopReply) => {
+        if (Array.isArray(reply?.product_data)) this.tab2 = reply.product_data;
+      })
+      .catch((error: unknown) => console.log('newest products failed', error));
+    return Promise.all([flash, newest]).then(() => undefined);
+  }
+
+  private async getFlashSale(): Promise<void> {
+    try {
+      let page = 0;
+      let reply: ShopReply = await this.config.postHttp(
+        'getallproducts',
+        this.storeBody({ page_number: page, type: 'flashsale' }),
+      );
+      if (!Array.isArray(reply?.product_data)) return;
+      this.flashSaleProducts = reply.product_data;
+      let lastSize = reply.product_data.length;
+      while (wantsNextPage(this.flashSaleProducts.length, reply.total_record, lastSize)) {
+        page++;
+        reply = await this.config.postHttp(
+          'getallproducts',
+          this.storeBody({ page_number: page, type: 'flashsale' }),
+        );
+        const products = Array.isArray(reply?.product_data) ? reply.product_data : [];
+        this.flashSaleProducts = [...this.flashSaleProducts, ...products];
+        lastSize = products.length;
+      }
+    } catch (error) {
+      console.log('flash-sale products failed', error);
+    }
+  }
+
+  /** Banners of the start screen from the shop: `homeBanners` becomes the reply's `data`. */
+  async getAppBanners(): Promise<void> {
+    try {
+      const reply: ShopReply = await this.config.getHttp('getapphomebanners');
+      if (Array.isArray(reply?.data)) this.homeBanners = reply.data;
+    } catch (error) {
+      console.log('home banners failed', error);
+    }
+  }
+
+  /** Banners of the start screen from the bucket: the whole file. */
+  async getAppNewBanners(): Promise<void> {
+    try {
+      const reply = await this.config.getHttpNative(NEW_BANNERS_FILE);
+      if (Array.isArray(reply)) this.homeBanners = reply;
+    } catch (error) {
+      console.log('bucket banners failed', error);
+    }
+  }
+
+  /** Tiles of the start screen from the bucket: the whole file. */
+  async getMainCategories(): Promise<void> {
+    try {
+      const reply = await this.config.getHttpNative(MAIN_CATEGORIES_FILE);
+      if (Array.isArray(reply)) this.mainCategories = reply;
+    } catch (error) {
+      console.log('tiles failed', error);
+    }
+  }
+
+  /** The shop's banners into `banners`. */
+  async getBanners(): Promise<void> {
+    try {
+      const reply: ShopReply = await this.config.getHttp('getappbanners');
+      if (Array.isArray(reply?.data)) this.banners = reply.data;
+    } catch (error) {
+      console.log('banners failed', error);
+    }
+  }
+
+  /** All categories, the top-level ones and the others, with "Books" last. */
+  async getAllCategories(): Promise<void> {
+    try {
+      const reply: ShopReply = await this.config.postHttp(
+        'allcategories',
+        this.storeBody({ page_number: 0 }),
+      );
+      if (!Array.isArray(reply?.data)) return;
+      const all: any[] = [];
+      const top: any[] = [];
+      const sub: any[] = [];
+      for (const entry of reply.data) {
+        if (entry === null || typeof entry !== 'object') continue;
+        entry.id = entry.categories_id;
+        entry.name = entry.categories_name;
+        all.push(entry);
+        (String(entry.parent_id) === '0' ? top : sub).push(entry);
+      }
+      const booksLast = (list: any[]) => [
+        ...list.filter((c) => c.categories_name !== 'Books'),
+        ...list.filter((c) => c.categories_name === 'Books'),
+      ];
+      this.allCategories = booksLast(all);
+      this.categories = booksLast(top);
+      this.subCategories = sub;
+    } catch (error) {
+      console.log('categories failed', error);
+    }
+  }
+
+  /** Privacy policy, terms, refund policy and about texts of the shop's pages. */
+  async getAllPages(): Promise<void> {
+    try {
+      const texts = pageTexts(await this.config.postHttp('getallpages', this.storeBody({})));
+      if (texts) Object.assign(this, texts);
+    } catch (error) {
+      console.log('site pages failed', error);
+    }
+  }
+
+  // ---- messages and translation ----
+
+  async toast(message: string, ..._more: unknown[]): Promise<void> {
+    await this.toasts.showToast(this.translate(message), 2000);
+  }
+
+  async showAlert(message: string): Promise<void> {
+    const alert = await this.alerts.create({
+      header: this.translate('Alert'),
+      message: this.translate(message),
+      buttons: [this.translate('ok')],
+    });
+    await alert.present();
+  }
+
+  private translate(key: string): string {
+    return Object.hasOwn(this.translationListArray, key) ? this.translationListArray[key] : key;
+  }
+
+  async translateString(key: string): Promise<string> {
+    return this.translate(key);
+  }
+
+  async translateArray(keys: string[]): Promise<Record<string, string>> {
+    const out: Record<string, string> = {};
+    for (const key of keys) out[key] = this.translate(key);
+    return out;
+  }
+
+  // ---- platform and others ----
+
+  getPlatform(): 'ANDROID' | 'IOS' {
+    return this.platform.isAndroid ? 'ANDROID' : 'IOS';
+  }
+
+  hideSplashScreen(): void {
+    if (this.splashHidden || !this.platform.isNative) return;
+    this.splashHidden = true;
+    this.screen.hideSplash().catch((error) => console.log('splash', error));
+  }
+
+  getProductRatingPercentage(rating: unknown): string {
+    return ratingPercentage(rating);
+  }
+
+  showAd(): void {
+    this.events.publish('showAd', '');
+  }
+}

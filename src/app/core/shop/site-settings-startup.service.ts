@@ -1,0 +1,71 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { environment } from '../../../environments/environment';
+import { DbTimezoneProvider } from '../data/db-timezone.provider';
+import { ConfigService } from './config.service';
+import { SharedDataService } from './shared-data.service';
+import { NetworkService } from '../network/network.service';
+
+/** Delay between a connection being found at start and the site settings being applied. */
+export const SETTINGS_DELAY_MS = 10_000;
+
+/**
+ * Start-up part of the site settings: with a connection, 10 s later apply the settings,
+ * then fetch the server's copy once more for the next start.
+ */
+@Injectable({ providedIn: 'root' })
+export class SiteSettingsStartupService {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly network = inject(NetworkService);
+  private readonly zone = inject(NgZone);
+  private started = false;
+  /** When the settings timer was armed (ms since the epoch); unset until a connection was found. */
+  armedAt?: number;
+
+  constructor() {
+    // Development builds let end-to-end tests reach the shop services.
+    if (!environment.production) {
+      (window as unknown as { rdvShop: unknown }).rdvShop = {
+        config: this.config,
+        shared: this.shared,
+        tz: inject(DbTimezoneProvider),
+        startup: this,
+      };
+    }
+  }
+
+  /**
+   * Runs once per start. `online` is the network check's answer (asked here when not given);
+   * `afterSettings` runs once the settings are applied.
+   */
+  start(online: Promise<boolean> = this.network.isNetwork(), afterSettings?: () => void): void {
+    if (this.started) return;
+    this.started = true;
+    void online.then(
+      (connected) => {
+        if (!connected) return;
+        this.armedAt = Date.now();
+        setTimeout(
+          () => this.zone.run(() => void this.applyAndCheck(afterSettings)),
+          SETTINGS_DELAY_MS,
+        );
+      },
+      () => undefined,
+    );
+  }
+
+  private async applyAndCheck(afterSettings?: () => void): Promise<void> {
+    try {
+      await this.config.siteSetting();
+    } catch (error) {
+      console.log('site settings not applied', error);
+      return;
+    }
+    try {
+      afterSettings?.();
+    } catch (error) {
+      console.log('after settings', error);
+    }
+    await this.config.checkingNewSettingsFromServer();
+  }
+}

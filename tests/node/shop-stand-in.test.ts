@@ -1,0 +1,147 @@
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startStandIn, type StandIn } from '../../e2e/stand-in/server.mjs';
+
+const md5 = (s: string) => createHash('md5').update(s).digest('hex');
+const headers = () => ({
+  'consumer-key': md5('dev-consumer-key'),
+  'consumer-secret': md5('dev-consumer-secret'),
+  'consumer-nonce': String(Date.now()),
+  'consumer-device-id': 'device id of the app',
+  'consumer-ip': '192.168.1.11',
+});
+
+describe('shop endpoints of the stand-in', () => {
+  let standIn: StandIn;
+  const post = (endpoint: string, body: unknown) =>
+    fetch(`${standIn.url}/api/${endpoint}`, {
+      method: 'POST',
+      headers: { ...headers(), 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then(async (r) => ({ status: r.status, json: await r.json() }));
+  const get = (path: string) =>
+    fetch(`${standIn.url}/${path}`, { headers: headers() }).then(async (r) => ({
+      status: r.status,
+      json: await r.json(),
+    }));
+  const control = (path: string, body: unknown) =>
+    fetch(`${standIn.url}/__standin/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  beforeAll(async () => {
+    standIn = await startStandIn({ port: 0 });
+  });
+  afterAll(() => standIn.close());
+  afterEach(() => control('reset', {}));
+
+  const store = { language_id: '1', currency_code: 'INR' };
+
+  it.each([
+    ['flashsale', 0, 10, 25],
+    ['flashsale', 2, 5, 25],
+    ['flashsale', 3, 0, 25],
+    ['newest', 0, 10, 12],
+    ['newest', 1, 2, 12],
+  ])('"getallproducts" %s page %i brings %i products of %i', async (type, page, count, total) => {
+    const { json } = await post('getallproducts', { ...store, type, page_number: page });
+    expect(json.success).toBe('1');
+    expect(json.product_data).toHaveLength(count);
+    expect(json.total_record).toBe(total);
+  });
+
+  it('a flash-sale product carries the three prices the cart reads', async () => {
+    const { json } = await post('getallproducts', { ...store, type: 'flashsale', page_number: 0 });
+    expect(json.product_data[0]).toMatchObject({
+      products_price: '100',
+      discount_price: '80',
+      flash_price: '70',
+    });
+  });
+
+  it('a store request without the language is refused with a message', async () => {
+    const { json } = await post('getallproducts', { type: 'newest', page_number: 0 });
+    expect(json).toMatchObject({ success: '0', message: 'Language is missing.' });
+  });
+
+  it('a fixture total larger than the pages lets a client see an empty page', async () => {
+    const lists = { flashsale: [{ products_id: 1 }, { products_id: 2 }] };
+    await control('fixture', {
+      path: 'api/getallproducts.json',
+      json: { page_size: 2, total_record: 9, lists },
+    });
+    const second = await post('getallproducts', { ...store, type: 'flashsale', page_number: 1 });
+    expect(second.json).toMatchObject({ success: '1', product_data: [], total_record: 9 });
+  });
+
+  it('a like shows in the next product list and an unlike takes it back', async () => {
+    const like = await post('likeproduct', { liked_customers_id: 7, liked_products_id: 102 });
+    expect(like.json.success).toBe('1');
+    const liked = await post('getallproducts', {
+      ...store,
+      customers_id: 7,
+      type: 'flashsale',
+      page_number: 0,
+    });
+    expect(
+      liked.json.product_data.find((p: { products_id: number }) => p.products_id === 102).isLiked,
+    ).toBe('1');
+    await post('unlikeproduct', { liked_customers_id: 7, liked_products_id: 102 });
+    const after = await post('getallproducts', {
+      ...store,
+      customers_id: 7,
+      type: 'flashsale',
+      page_number: 0,
+    });
+    expect(
+      after.json.product_data.find((p: { products_id: number }) => p.products_id === 102).isLiked,
+    ).toBe('0');
+  });
+
+  it.each([
+    [{ liked_products_id: 102 }, 'Please login first.'],
+    [{ liked_customers_id: 7 }, 'Product is missing.'],
+  ])('a like without both ids is refused: %j', async (body, message) => {
+    expect((await post('likeproduct', body)).json).toMatchObject({ success: '0', message });
+  });
+
+  it('"getallpages" brings the four pages the app reads', async () => {
+    const { json } = await post('getallpages', store);
+    const slugs = json.pages_data.map((p: { slug: string }) => p.slug);
+    expect(slugs).toEqual(
+      expect.arrayContaining(['privacy-policy', 'term-services', 'refund-policy', 'about-us']),
+    );
+  });
+
+  it('"getpanchang" answers a GET with whole almanac days and refuses a POST', async () => {
+    const { json } = await get('api/getpanchang');
+    expect(json.success).toBe('1');
+    expect(json.data.length).toBeGreaterThan(0);
+    for (const day of json.data) {
+      expect(Object.keys(day).sort()).toEqual(
+        ['DATE', 'DIN', 'DINVISHESH', 'DINVISHESH_ENGLISH', 'DIN_ENGLISH', 'MONTH', 'YEAR'].sort(),
+      );
+    }
+    expect((await post('getpanchang', {})).status).toBe(405);
+  });
+
+  it.each(['api/getapphomebanners', 'api/getappbanners', 'api/allcategories'])(
+    '%s answers a ShopReply list',
+    async (path) => {
+      const { json } = await get(path);
+      expect(json.success).toBe('1');
+      expect(Array.isArray(json.data)).toBe(true);
+    },
+  );
+
+  it('the settings file names an almanac version, a repeating notice and the page switches', async () => {
+    const { json } = await get('bucket/mdlapp/json/sitesetting.json');
+    expect(json.success).toBe('1');
+    expect(Number.parseInt(json.data.panchang_version, 10)).toBeGreaterThan(0);
+    expect(json.data).toMatchObject({ notification_duration: 'day', news_page: '0' });
+    const banners = await get('bucket/mdlapp/json/getappnewbanners.json');
+    expect(banners.json.every((b: { path: string }) => typeof b.path === 'string')).toBe(true);
+  });
+});
