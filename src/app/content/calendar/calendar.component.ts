@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackCircleOutline, arrowForwardCircleOutline } from 'ionicons/icons';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { EventRecord } from '../sync/sync-records';
+import { storedEvents } from '../sync/stored-events';
 import {
   CalendarCell,
   YearMonth,
@@ -80,14 +81,9 @@ export class CalendarComponent implements OnChanges, AfterContentInit {
   }
 
   private async loadEvents(): Promise<void> {
-    try {
-      await this.databaseProvider.whenReady();
-      this.events = ((await this.databaseProvider.listData<EventRecord>('event')) ??
-        []) as EventRecord[];
-    } catch (error) {
-      console.log('calendar: events not read', error);
-      return;
-    }
+    const events = await storedEvents(this.databaseProvider);
+    if (!events) return;
+    this.events = events;
     this.today();
     this.createMonth(this.displayYear, this.displayMonth);
   }

@@ -1,35 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { IonCard } from '@ionic/angular';
 import { DownloadPDFService } from '../pdf/download-pdf.service';
 import { CalendarComponent } from './calendar.component';
 import { CalendarPage } from './calendar.page';
+import { PAGE_BASICS } from '../../core/ui/page-basics';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PipesModule,
+    ...PAGE_BASICS,
     RouterModule.forChild([{ path: '', component: CalendarPage }]),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonBackButton,
-    IonButton,
-    IonIcon,
-    IonContent,
     IonCard,
   ],
   declarations: [CalendarPage, CalendarComponent],

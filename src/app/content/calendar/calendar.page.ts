@@ -10,6 +10,7 @@ import { dayText } from '../../core/timing/clock-time';
 import { computeRitualTimes } from '../../core/timing/ritual-times';
 import { DownloadPDFService } from '../pdf/download-pdf.service';
 import { EventAssetRecord, EventRecord } from '../sync/sync-records';
+import { storedEvents } from '../sync/stored-events';
 import { coveringEventId, dayKey, dayOfMonthText, monthAbbreviation } from './event-days';
 import { CalendarCell, YearMonth } from './month-layout';
 
@@ -60,13 +61,8 @@ export class CalendarPage implements OnInit {
   }
 
   private async loadEvents(): Promise<void> {
-    try {
-      await this.databaseProvider.whenReady();
-      this.events = ((await this.databaseProvider.listData<EventRecord>('event')) ??
-        []) as EventRecord[];
-    } catch (error) {
-      console.log('calendar: events not read', error);
-    }
+    const events = await storedEvents(this.databaseProvider);
+    if (events) this.events = events;
   }
 
   /** The times and the event of the day that `date` falls on. */

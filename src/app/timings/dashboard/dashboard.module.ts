@@ -1,22 +1,12 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { DashboardPage } from './dashboard.page';
+import { PAGE_BASICS } from '../../core/ui/page-basics';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PipesModule,
+    ...PAGE_BASICS,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
   ],
   declarations: [DashboardPage],
 })

@@ -1,36 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { PipesModule } from '../../core/pipes/pipes.module';
+import { IonCard, IonCardContent, IonFab, IonFabButton } from '@ionic/angular';
 import { LocationlistPage } from './locationlist.page';
+import { PAGE_BASICS } from '../../core/ui/page-basics';
 
 @NgModule({
   imports: [
-    CommonModule,
-    PipesModule,
+    ...PAGE_BASICS,
     RouterModule.forChild([{ path: '', component: LocationlistPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     IonCard,
     IonCardContent,
-    IonIcon,
     IonFab,
     IonFabButton,
   ],

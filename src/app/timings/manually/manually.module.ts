@@ -1,42 +1,21 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonInput, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { SearchableListModule } from '../../core/components/searchable-list/searchable-list.module';
-import { PipesModule } from '../../core/pipes/pipes.module';
 import { ManuallyPage } from './manually.page';
+import { PAGE_BASICS } from '../../core/ui/page-basics';
 
 @NgModule({
   imports: [
-    CommonModule,
+    ...PAGE_BASICS,
     FormsModule,
-    PipesModule,
     SearchableListModule,
     RouterModule.forChild([{ path: '', component: ManuallyPage }]),
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
     IonList,
     IonItem,
     IonLabel,
     IonInput,
-    IonButton,
   ],
   declarations: [ManuallyPage],
 })
