@@ -122,6 +122,7 @@ describe('ConfigService requests', () => {
     ['search', { q: 'copper pot & lamp' }, 'search?q=copper%20pot%20%26%20lamp'],
     ['search?q=a b&c=ä', undefined, 'search?q=a%20b&c=%C3%A4'],
     ['search?q=already%20encoded', undefined, 'search?q=already%20encoded'],
+    ['search?phone=+91 98', undefined, 'search?phone=%2B91%2098'],
     ['getpanchang', { skip: undefined }, 'getpanchang'],
   ])('GET %s %j goes to %s', async (path, params, sent) => {
     const config = await setUp();

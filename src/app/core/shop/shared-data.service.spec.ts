@@ -221,9 +221,11 @@ describe('SharedDataService store lists', () => {
     [{ success: 0, pages_data: [{ slug: 'about-us', description: 'new' }] }, ''],
     [{ success: '1', pages_data: [{ slug: 'about-us', description: 'new' }] }, 'new'],
   ])('site pages from %j give the about text "%s"', async (reply, about) => {
-    fakes(async () => reply);
+    const { posts } = fakes(async () => reply);
     const shared = await service();
+    shared.login({ id: 7 });
     await shared.getAllPages();
+    expect(posts).toEqual([['getallpages', { language_id: '1', currency_code: 'INR' }]]);
     expect(shared.aboutUs).toBe(about);
     expect(shared.tab1).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
   });

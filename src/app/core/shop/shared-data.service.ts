@@ -381,7 +381,12 @@ export class SharedDataService {
   /** Privacy policy, terms, refund policy and about texts of the shop's pages. */
   async getAllPages(): Promise<void> {
     try {
-      const texts = pageTexts(await this.config.postHttp('getallpages', this.storeBody({})));
+      const texts = pageTexts(
+        await this.config.postHttp('getallpages', {
+          language_id: this.config.langId,
+          currency_code: this.config.currecnyCode,
+        }),
+      );
       if (texts) Object.assign(this, texts);
     } catch (error) {
       console.log('site pages failed', error);

@@ -27,10 +27,13 @@ export function consumerHeaders(
   };
 }
 
-/** Decodes a percent-encoded text; a text that is not valid encoding stays as it is. */
+/**
+ * Decodes a percent-encoded text; a text that is not valid encoding stays as it is. A "+" is
+ * the caller's own character (values are written in unencoded), not a blank.
+ */
 function safeDecode(text: string): string {
   try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
+    return decodeURIComponent(text);
   } catch {
     return text;
   }

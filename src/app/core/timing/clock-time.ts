@@ -30,11 +30,13 @@ export function clockInstant(date: string, time: string, marker: 'AM' | 'PM'): D
   if (!d || !t) return null;
   const hour = Number(t[1]);
   const minute = Number(t[2]);
-  if (hour > 12 || minute > 59) return null;
+  // A time just short of 13:00 is not folded and rounds up to "13:00": that is 1 p.m.
+  const oneAfterNoon = hour === 13 && minute === 0;
+  if ((hour > 12 && !oneAfterNoon) || minute > 59) return null;
   const day = Number(d[1]);
   const month = Number(d[2]) - 1;
   const year = Number(d[3]);
-  const hour24 = (hour % 12) + (marker === 'PM' ? 12 : 0);
+  const hour24 = oneAfterNoon ? 13 : (hour % 12) + (marker === 'PM' ? 12 : 0);
   const instant = new Date(year, month, day, hour24, minute);
   if (instant.getDate() !== day || instant.getMonth() !== month) return null;
   return instant;

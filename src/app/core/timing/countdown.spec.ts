@@ -1,5 +1,6 @@
 import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown, chooseTarget, countdownText, tomorrowTarget } from './countdown';
 import { useDeviceTimeZone } from '../testing/databases';
+import { clockInstant } from './clock-time';
 
 const local = (text: string) => new Date(text); // no zone suffix: the device's clock
 
@@ -96,5 +97,22 @@ describe('RitualCountdown', () => {
     const seen = labels.length;
     await vi.advanceTimersByTimeAsync(60_000);
     expect(labels).toHaveLength(seen);
+  });
+});
+
+describe('reading a ritual time on a date', () => {
+  useDeviceTimeZone('Asia/Kolkata');
+  it.each([
+    ['5:28', 'AM', '2022-06-21T05:28:00'],
+    ['7:18', 'PM', '2022-06-21T19:18:00'],
+    ['12:30', 'PM', '2022-06-21T12:30:00'],
+    ['12:05', 'AM', '2022-06-21T00:05:00'],
+    ['13:00', 'PM', '2022-06-21T13:00:00'],
+    ['--:--', 'PM', null],
+    ['13:01', 'PM', null],
+    ['7:60', 'AM', null],
+  ] as const)('%s %s', (text, marker, expected) => {
+    const at = clockInstant('21-06-2022', text, marker);
+    expect(at?.getTime() ?? null).toBe(expected && new Date(expected).getTime());
   });
 });

@@ -111,6 +111,13 @@ describe('RudevuruvTimingProvider.setReminder', () => {
     expect(localStorage.getItem(PENDING_KEY)).toBe(earlier);
     expect(localStorage.getItem('reminderupto')).toBeNull();
   });
+
+  it('a refused notice is reported as an outcome, not thrown', async () => {
+    setClock('2022-06-21T10:00:00+05:30');
+    const provider = await scheduler('android', { alarmDetails: BOTH, remBefore: '20' });
+    vi.spyOn(TestBed.inject(LocalNotificationsService), 'schedule').mockRejectedValue(new Error('not allowed'));
+    await expect(provider.setReminder(NEW_DELHI)).resolves.toBe('schedule-failed');
+  });
 });
 
 describe('RudevuruvTimingProvider.setReminder across a summer-time change', () => {

@@ -23,7 +23,7 @@ import {
 import { computeRitualTimes } from './ritual-times';
 
 /** What `setReminder` did: the settings screen tells the user. */
-export type ReminderOutcome = 'scheduled' | 'no-zone' | 'cancel-failed';
+export type ReminderOutcome = 'scheduled' | 'no-zone' | 'cancel-failed' | 'schedule-failed';
 
 const NO_SWITCHES: AlarmDetails = { sunrise: false, sunset: false, reminder: false };
 
@@ -98,7 +98,12 @@ export class RudevuruvTimingProvider {
       );
     });
     this.store.setJson(DEFAULT_LOCATION_KEY, place);
-    await Promise.all(work);
+    try {
+      await Promise.all(work);
+    } catch (error) {
+      console.log('scheduling a reminder failed', error);
+      return 'schedule-failed';
+    }
     return 'scheduled';
   }
 

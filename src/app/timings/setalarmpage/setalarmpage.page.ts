@@ -105,11 +105,8 @@ export class SetalarmpagePage implements OnDestroy {
       cssClass: 'lead-prompt',
       inputs: [{ name: 'reminderTime', type: 'number', placeholder: 'Reminder Time', value: this.reminderBeforeTime }],
       buttons: [
-        {
-          text: 'Cancel',
-          role: 'cancel',
-          handler: () => void this.toasts.showToast(`Early reminder was already set for ${this.reminderBeforeTime} minutes`),
-        },
+        // No handler: the framework also runs the cancel handler when the alert is closed without a button.
+        { text: 'Cancel', role: 'cancel' },
         {
           text: 'Set',
           handler: (data: { reminderTime?: unknown }) => {
@@ -125,6 +122,9 @@ export class SetalarmpagePage implements OnDestroy {
           },
         },
       ],
+    });
+    void alert.onDidDismiss().then(({ role }) => {
+      if (role === 'cancel') void this.toasts.showToast(`Early reminder was already set for ${this.reminderBeforeTime} minutes`);
     });
     await alert.present();
   }
