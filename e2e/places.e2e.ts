@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { OpenApp, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
-import { addManually } from './support/places';
+import { type Typed, addManually } from './support/places';
 import { APP_URL, STAND_IN_URL } from './support/ports';
 
 afterAll(closeBrowser);
@@ -35,6 +35,12 @@ async function sheetAction(page: Page, title: string, button: string): Promise<v
   await sheet.locator('.action-sheet-title').getByText(title, { exact: true }).waitFor();
   await sheet.getByRole('button', { name: button }).click();
   await sheet.waitFor({ state: 'detached' });
+}
+
+/** After a save on manual entry: the start screen is shown and the screens below it are gone. */
+async function handedOverToDashboard(page: Page): Promise<void> {
+  await page.waitForURL(`${APP_URL}/dashboard`);
+  await page.locator('app-manually').waitFor({ state: 'detached' });
 }
 
 const toast = (page: Page, text: string) =>
@@ -85,6 +91,14 @@ describe('places', () => {
       });
       await question.getByRole('button', { name: 'Later' }).click();
       await question.waitFor({ state: 'detached' });
+      // The start screen replaced the whole stack: the back button asks to exit.
+      await handedOverToDashboard(page);
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      const exit = alertWith(page, 'Moradel Rudevuruv');
+      await exit.getByText('Do you want to exit app ?').waitFor();
+      expect(new URL(page.url()).pathname).toBe('/dashboard');
+      await exit.getByRole('button', { name: 'Cancel' }).click();
+      await exit.waitFor({ state: 'detached' });
       // The dashboard's timings card shows the new default place and its times.
       await expect
         .poll(() => page.locator('app-dashboard [data-test=title]').textContent())
@@ -131,7 +145,7 @@ describe('places', () => {
       await page.locator('ion-input[name=longitude] input').fill('0.0');
       await page.locator('ion-input[name=title] input').fill('Null Island');
       await page.getByRole('button', { name: 'Add Location' }).click();
-      await page.waitForURL(`${APP_URL}/dashboard`);
+      await handedOverToDashboard(page);
       await navigateInApp(page, '/locationlist');
       expect(await savedPlaces(page)).toEqual([
         'Pune Home Latitude 18.5000 Longitude 73.8500',
@@ -176,7 +190,7 @@ describe('places', () => {
       for (const [i, place] of places.entries()) {
         if (i > 0) await navigateInApp(page, '/manually');
         await addManually(page, place);
-        await page.waitForURL(`${APP_URL}/dashboard`);
+        await handedOverToDashboard(page);
         if (i === 0)
           await alertWith(page, 'Set Alarm').getByRole('button', { name: 'Later' }).click();
       }

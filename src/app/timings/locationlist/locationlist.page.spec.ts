@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router, RouterEvent } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
@@ -33,6 +34,7 @@ async function setUp(state?: unknown) {
   const sheets = new FakeActionSheets();
   const nav = new FakeNav();
   const toasts = new FakeToasts();
+  const routerEvents = new Subject<RouterEvent>();
   TestBed.configureTestingModule({
     providers: [
       { provide: SQLITE_BACKEND, useValue: await testSqliteBackend() },
@@ -43,7 +45,10 @@ async function setUp(state?: unknown) {
       { provide: RudevuruvApiService, useValue: {} },
       {
         provide: Router,
-        useValue: { currentNavigation: () => (state ? { extras: { state } } : null) },
+        useValue: {
+          currentNavigation: () => (state ? { extras: { state } } : null),
+          events: routerEvents,
+        },
       },
     ],
   });
@@ -57,7 +62,7 @@ async function setUp(state?: unknown) {
   const rows = async () => (await db.listData<LocationRecord>('location', [])) as LocationRecord[];
   const shown = () =>
     page.adressDataList.map((p) => `${p.title} ${p.choice} ${p.latitude},${p.longitude}`);
-  return { page, db, alerts, sheets, nav, toasts, rows, shown };
+  return { page, db, alerts, sheets, nav, toasts, rows, shown, routerEvents };
 }
 
 const byTitle = (page: LocationlistPage, title: string) =>
@@ -127,6 +132,9 @@ describe('My Locations', () => {
 
   it('opened from manual entry after a save, hands over to the dashboard as the new root', async () => {
     const t = await setUp({ from: 'add', latlongData: { latitude: '1', longitude: '2' } });
+    // Not while its own navigation is still under way, or the old stack would stay below.
+    expect(t.nav.roots).toEqual([]);
+    t.routerEvents.next(new NavigationEnd(2, '/locationlist', '/locationlist'));
     expect(t.nav.roots).toEqual(['dashboard']);
   });
 

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alarm, location, trash } from 'ionicons/icons';
+import { filter, take } from 'rxjs';
 import { DataShareService } from '../../core/data/data-share.service';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
@@ -44,9 +45,28 @@ export class LocationlistPage {
     if (state) {
       this.from = state.from;
       this.latlongData = state.latlongData;
-      if (this.from === 'add') void this.nav.navigateRoot('dashboard');
+      if (this.from === 'add') this.handOverToDashboard();
       if (this.from === 'home') this.currentLocation = state.current ?? {};
     }
+  }
+
+  /**
+   * Makes the start screen the only screen. Asked once the navigation that opened this screen
+   * has ended; asked during it, the outlet would take the root direction for this screen and
+   * keep the start screen above the old stack.
+   */
+  private handOverToDashboard(): void {
+    this.router.events
+      .pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd ||
+            e instanceof NavigationCancel ||
+            e instanceof NavigationError,
+        ),
+        take(1),
+      )
+      .subscribe(() => void this.nav.navigateRoot('dashboard'));
   }
 
   ionViewWillEnter(): void {
