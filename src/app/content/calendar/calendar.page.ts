@@ -72,12 +72,7 @@ export class CalendarPage implements OnInit {
     if (place) {
       let offset: number | undefined;
       try {
-        await this.dbtimezoneProvider.whenReady();
-        const rows = await this.dbtimezoneProvider.listData('timezone', {
-          time: date.getTime(),
-          zone: place.timezone_id ?? '',
-        });
-        offset = rows.length ? Number(rows[0].gmt_offset) / 3600 : undefined;
+        offset = await this.dbtimezoneProvider.offsetHours(place.timezone_id, date);
       } catch (error) {
         console.log('calendar: zone not read', error);
       }

@@ -5,6 +5,7 @@ import type {
   TableCell,
   TDocumentDefinitions,
 } from 'pdfmake/interfaces';
+import { dayText } from '../../core/timing/clock-time';
 import { computeRitualTimes } from '../../core/timing/ritual-times';
 
 /** The fields of a place that the document reads. */
@@ -68,14 +69,12 @@ export function offsetAt(changes: readonly OffsetChange[], instantMs: number): n
  */
 export function placeDayTimes(place: TimetablePlace, changes: readonly OffsetChange[]): DayTimes {
   return (year, month, date) => {
-    const offset = offsetAt(changes, new Date(year, month, date).getTime());
+    const day = new Date(year, month, date);
+    const offset = offsetAt(changes, day.getTime());
     if (offset === undefined || !Number.isFinite(offset)) return null;
-    const text = `${pad(date)}-${pad(month + 1)}-${year}`;
-    return computeRitualTimes(place.latitude ?? '', place.longitude ?? '', offset / 3600, text);
+    return computeRitualTimes(place.latitude ?? '', place.longitude ?? '', offset / 3600, dayText(day));
   };
 }
-
-const pad = (n: number) => String(n).padStart(2, '0');
 
 function monthDays(year: number, month: number, leapTable: boolean): number {
   if (month === 1) return leapTable ? 29 : 28;

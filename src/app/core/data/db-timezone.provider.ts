@@ -58,6 +58,17 @@ export class DbTimezoneProvider {
     return this.connection().query(query.sql, query.params(args));
   }
 
+  /**
+   * The zone's offset from UTC in hours at an instant, once the database is open; undefined when
+   * the zone has no row in force then. Fails with the database's error.
+   */
+  async offsetHours(zone: string | undefined, at: Date): Promise<number | undefined> {
+    if (!zone) return undefined;
+    await this.whenReady();
+    const [row] = await this.listData('timezone', { time: at.getTime(), zone });
+    return row ? Number(row.gmt_offset) / 3600 : undefined;
+  }
+
   /** Kind "panchang": deletes every almanac row. */
   async removeData(kind: string): Promise<unknown> {
     if (kind !== 'panchang') return undefined;

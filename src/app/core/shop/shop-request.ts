@@ -1,8 +1,8 @@
 import { Md5 } from 'ts-md5';
+import { CLIENT_IP } from '../network/http-settings';
 
-/** Fixed texts the shop expects in place of the device's id and address. */
+/** Fixed text the shop expects in place of the device's id (the address is `CLIENT_IP`). */
 export const CONSUMER_DEVICE_ID = 'device id of the app';
-export const CONSUMER_IP = '192.168.1.11';
 
 /** Limit of a multipart request. */
 export const MULTIPART_TIMEOUT_MS = 60_000;
@@ -23,7 +23,7 @@ export function consumerHeaders(
     'consumer-secret': secretDigest,
     'consumer-nonce': String(Math.trunc(now)),
     'consumer-device-id': CONSUMER_DEVICE_ID,
-    'consumer-ip': CONSUMER_IP,
+    'consumer-ip': CLIENT_IP,
   };
 }
 

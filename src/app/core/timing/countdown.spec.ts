@@ -116,3 +116,9 @@ describe('reading a ritual time on a date', () => {
     expect(at?.getTime() ?? null).toBe(expected && new Date(expected).getTime());
   });
 });
+
+describe('a date text the calendar lacks', () => {
+  it.each(['31-04-2024', '29-02-2023', '01-13-2024', '00-05-2024'])('%s has no ritual time', (date) => {
+    expect(clockInstant(date, '5:28', 'AM')).toBeNull();
+  });
+});

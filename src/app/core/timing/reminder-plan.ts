@@ -1,5 +1,5 @@
 import type { AlarmDetails, LocationRecord } from '../models/location';
-import { clockInstant } from './clock-time';
+import { clockInstant, dayFromText } from './clock-time';
 
 export type SoundKind = 1 | 2 | 3;
 export type ReminderPlatform = 'android' | 'other';
@@ -79,8 +79,7 @@ export function isAcceptedLead(entry: unknown): boolean {
  */
 export function needsRearm(place: LocationRecord | null, reminderUpto: string | null, now: Date): boolean {
   if (!place || place.isAlarm !== true) return false;
-  const day = reminderUpto ? /^(\d{2})-(\d{2})-(\d{4})$/.exec(reminderUpto) : null;
+  const day = dayFromText(reminderUpto);
   if (!day) return true;
-  const start = new Date(Number(day[3]), Number(day[2]) - 1, Number(day[1])).getTime();
-  return Math.trunc((start - now.getTime()) / 86_400_000) < 3;
+  return Math.trunc((day.getTime() - now.getTime()) / 86_400_000) < 3;
 }

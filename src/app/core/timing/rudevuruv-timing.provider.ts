@@ -141,14 +141,9 @@ export class RudevuruvTimingProvider {
     return soundFile(this.platformInfo.isAndroid ? 'android' : 'other', kind);
   }
 
-  /** Offset in hours of the zone at an instant, or undefined without a row. */
-  private async offsetHours(zone: string | undefined, at: Date): Promise<number | undefined> {
-    if (!zone) return undefined;
-    try {
-      const rows = await this.tz.listData('timezone', { time: at.getTime(), zone });
-      return rows.length ? rows[0].gmt_offset / 3600 : undefined;
-    } catch {
-      return undefined;
-    }
+  /** Offset in hours of the zone at an instant, or undefined without a row or on a failed query. */
+  private offsetHours(zone: string | undefined, at: Date): Promise<number | undefined> {
+    return this.tz.offsetHours(zone, at).catch(() => undefined);
   }
+
 }
