@@ -22,8 +22,13 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-export function serveApp({ root, port = 8100, host = '127.0.0.1' }) {
+/**
+ * Options: root (the built app), port (0 = ephemeral), host, standIn (the stand-in's address,
+ * handed to a stand-in build through index.html so that it may listen on any port).
+ */
+export function serveApp({ root, port = 8100, host = '127.0.0.1', standIn }) {
   const base = resolve(root);
+  const setting = standIn ? `<script>window.rdvStandIn = ${JSON.stringify(String(standIn).replace(/\/$/, ''))};</script>` : '';
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(base, path));
@@ -37,7 +42,10 @@ export function serveApp({ root, port = 8100, host = '127.0.0.1' }) {
       }
     }
     try {
-      const body = await readFile(target);
+      let body = await readFile(target);
+      if (setting && target.endsWith('index.html')) {
+        body = Buffer.from(body.toString('utf8').replace('<head>', `<head>${setting}`));
+      }
       res.writeHead(200, {
         'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
         'cache-control': 'no-cache',

@@ -1,13 +1,13 @@
 // npm start: builds the app against the local stand-in, then serves both on loopback.
 import { spawnSync } from 'node:child_process';
 import { serveApp } from './serve-app.mjs';
-import { startStandIn } from '../e2e/stand-in/server.mjs';
+import { startStandIn } from '../stand-in/server.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const standIn = await startStandIn({ port: 8787 });
-const app = await serveApp({ root: 'dist/rudevuruv/browser', port });
+const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 8787) });
+const app = await serveApp({ root: 'dist/rudevuruv/browser', port, standIn: standIn.url });
 console.log(`\nStand-in for the maker's servers: ${standIn.url}`);
 console.log(`Rudevuruv app: ${app.url}\n(Ctrl+C to stop)`);

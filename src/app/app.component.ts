@@ -1,5 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { AlertController, IonRouterOutlet, Platform } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Platform } from '@ionic/angular/platform';
 import { PACKAGED_DB, PackagedDbService, DB_COPIED_KEY } from './core/data/packaged-db.service';
 import { NativeAudioService } from './core/platform/native-audio.service';
 import { PlatformInfoService } from './core/platform/platform-info.service';

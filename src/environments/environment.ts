@@ -1,7 +1,8 @@
 import { AppEnvironment } from './environment.model';
 
-// Development: every server is the local stand-in (e2e/stand-in).
-const standIn = 'http://127.0.0.1:8787';
+// Development: every server is the local stand-in (stand-in/).
+// The serving script may name another port (see scripts/serve-app.mjs).
+const standIn = (globalThis as { rdvStandIn?: string }).rdvStandIn ?? 'http://127.0.0.1:8787';
 
 export const environment: AppEnvironment = {
   production: false,

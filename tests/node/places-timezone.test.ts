@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../e2e/stand-in/server.mjs';
+import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
 import {
   readTimezoneAnswer,
   timezoneRequestUrl,

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../../e2e/stand-in/server.mjs';
+import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
 
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
 import { DownloadPDFService } from '../pdf/download-pdf.service';
 import { CalendarComponent } from './calendar.component';
 import { CalendarPage } from './calendar.page';

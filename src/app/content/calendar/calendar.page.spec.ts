@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
 import { SQLITE_BACKEND } from '../../core/platform/sqlite.service';

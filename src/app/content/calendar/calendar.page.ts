@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { LocationRecord, isPlace } from '../../core/models/location';

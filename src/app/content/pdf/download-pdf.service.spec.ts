@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { FilesService } from '../../core/platform/files.service';

@@ -1,5 +1,5 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { firstValueFrom } from 'rxjs';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';

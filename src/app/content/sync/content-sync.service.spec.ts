@@ -87,7 +87,7 @@ describe('ContentSyncService against the stand-in', () => {
 
   beforeAll(async () => {
     const { startStandIn } = await import(
-      /* @vite-ignore */ pathToFileURL(resolve('e2e/stand-in/server.mjs')).href
+      /* @vite-ignore */ pathToFileURL(resolve('stand-in/server.mjs')).href
     );
     standIn = await startStandIn({ port: 0 });
   });

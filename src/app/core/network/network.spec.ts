@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { DeviceService } from '../platform/device.service';
 import { HttpAnswer, HttpRequestOptions, NativeHttpService } from '../platform/native-http.service';

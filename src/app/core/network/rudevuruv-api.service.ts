@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { HttpFailure, NativeHttpService } from '../platform/native-http.service';
 import { COMMON_HEADERS, TIMEZONE_TIMEOUT_MS } from './http-settings';

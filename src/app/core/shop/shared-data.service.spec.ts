@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStore } from '../platform/kv-store.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { EventsService } from '../services/events.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStore } from '../platform/kv-store.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { ScreenService } from '../platform/screen.service';

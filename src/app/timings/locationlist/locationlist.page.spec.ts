@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router, RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ActionSheetController, AlertController, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
 import { RudevuruvApiService } from '../../core/network/rudevuruv-api.service';

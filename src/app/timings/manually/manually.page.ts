@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { ToastService } from '../../core/services/toast.service';
 import { AddPlaceService } from '../places/add-place.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
 import { RudevuruvApiService } from '../../core/network/rudevuruv-api.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { DataShareService } from '../../core/data/data-share.service';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';

@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonToggle,
-} from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 import { SetalarmpagePage } from './setalarmpage.page';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 

@@ -1,5 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { AlertController, IonRouterOutlet, NavController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { DataShareService } from '../../core/data/data-share.service';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';

@@ -7,6 +7,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_FIXTURES = path.join(here, 'fixtures');
+const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
 
 export const DEVICE_ID = 'device id of the app';
 export const CLIENT_IP = '192.168.1.11';
@@ -80,6 +81,7 @@ export async function startStandIn({
     shared: {},
   };
   const sockets = new Set();
+  let origin = '';
 
   const fixtures = {
     async json(rel) {
@@ -87,7 +89,9 @@ export async function startStandIn({
       if (key === null) return undefined;
       if (state.overrides.has(key)) return structuredClone(state.overrides.get(key));
       try {
-        return JSON.parse(await readFile(path.join(fixturesDir, key), 'utf8'));
+        // Fixtures name the default address; a stand-in on another port names its own.
+        const text = await readFile(path.join(fixturesDir, key), 'utf8');
+        return JSON.parse(origin ? text.replaceAll(DEFAULT_ORIGIN, origin) : text);
       } catch (err) {
         if (err.code === 'ENOENT' || err.code === 'EISDIR') return undefined;
         throw err;
@@ -342,10 +346,12 @@ export async function startStandIn({
   });
   const actualPort = server.address().port;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  const own = `http://${urlHost}:${actualPort}`;
+  if (own !== DEFAULT_ORIGIN) origin = own;
   let closing;
 
   return {
-    url: `http://${urlHost}:${actualPort}`,
+    url: own,
     port: actualPort,
     close() {
       closing ??= new Promise((resolve) => {
