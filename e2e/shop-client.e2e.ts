@@ -11,7 +11,12 @@ beforeEach(() => standIn.reset());
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 // A fixture as the stand-in serves it: with its own address in place of the default one.
 const fixture = (path: string) =>
-  JSON.parse(readFileSync(`stand-in/fixtures/${path}`, 'utf8').replaceAll('http://127.0.0.1:8787', STAND_IN_URL));
+  JSON.parse(
+    readFileSync(`stand-in/fixtures/${path}`, 'utf8').replaceAll(
+      'http://127.0.0.1:8787',
+      STAND_IN_URL,
+    ),
+  );
 const SETTINGS = fixture('bucket/json/sitesetting.json').data;
 const ALMANAC = fixture('api/getpanchang.json').data;
 

@@ -28,7 +28,9 @@ const TYPES = {
  */
 export function serveApp({ root, port = 8100, host = '127.0.0.1', standIn }) {
   const base = resolve(root);
-  const setting = standIn ? `<script>window.rdvStandIn = ${JSON.stringify(String(standIn).replace(/\/$/, ''))};</script>` : '';
+  const setting = standIn
+    ? `<script>window.rdvStandIn = ${JSON.stringify(String(standIn).replace(/\/$/, ''))};</script>`
+    : '';
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const file = normalize(join(base, path));

@@ -168,7 +168,13 @@ export async function startStandIn({
       return sendHtml(res, 200, page('Server error', '<p>An error occurred.</p>'));
     }
 
-    const request = { method: req.method, path: pathname, query: entry.query, headers: entry.headers, ...parsed };
+    const request = {
+      method: req.method,
+      path: pathname,
+      query: entry.query,
+      headers: entry.headers,
+      ...parsed,
+    };
 
     if (pathname.startsWith('/api/')) return api(res, pathname.slice(5), request);
     if (pathname.startsWith('/bucket/mdlapp/')) return bucket(res, pathname.slice(15), request);
@@ -176,7 +182,8 @@ export async function startStandIn({
     if (pathname === '/probe') return sendText(res, 200, 'ok');
     if (pathname.startsWith('/site/')) return sendHtml(res, 200, echoPage('Site page', url));
     if (pathname === '/admin/thank_you') return sendHtml(res, 200, echoPage('Thank you', url));
-    if (pathname.startsWith('/gateway/')) return sendHtml(res, 200, echoPage('Payment gateway', url));
+    if (pathname.startsWith('/gateway/'))
+      return sendHtml(res, 200, echoPage('Payment gateway', url));
     return shopSite(res, pathname, url);
   }
 
@@ -199,7 +206,11 @@ export async function startStandIn({
     if (typeof handler === 'function') {
       const out = await handler({ ...request, endpoint }, ctx);
       if (out != null) {
-        res.writeHead(out.status ?? 200, { ...CORS_HEADERS, ...(out.headers ?? {}), 'Content-Type': CONTENT_TYPES['.json'] });
+        res.writeHead(out.status ?? 200, {
+          ...CORS_HEADERS,
+          ...(out.headers ?? {}),
+          'Content-Type': CONTENT_TYPES['.json'],
+        });
         res.end(JSON.stringify(out.json ?? null));
         return;
       }
@@ -232,7 +243,12 @@ export async function startStandIn({
     }
     const lat = Number.parseFloat(query.lat);
     const lng = Number.parseFloat(query.lng);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) {
+    if (
+      !Number.isFinite(lat) ||
+      !Number.isFinite(lng) ||
+      Math.abs(lat) > 90 ||
+      Math.abs(lng) > 180
+    ) {
       return sendJson(res, 200, { status: { message: 'invalid lat/lng', value: 14 } });
     }
     const table = (await fixtures.json('geo/timezones.json')) ?? [];
@@ -268,7 +284,8 @@ export async function startStandIn({
 
   async function shopSite(res, pathname, url) {
     const key = normaliseRel(`shop/${pathname.replace(/^\/+/, '')}`);
-    if (key !== null && path.extname(key) && (await sendFile(res, path.join(fixturesDir, key)))) return;
+    if (key !== null && path.extname(key) && (await sendFile(res, path.join(fixturesDir, key))))
+      return;
     if (key !== null && /\.(png|jpe?g|gif|webp|svg|ico|pdf|mp3|mp4)$/i.test(key)) {
       return sendText(res, 404, 'Not found');
     }
@@ -309,7 +326,9 @@ export async function startStandIn({
       case 'POST /__standin/fixture': {
         const key = typeof input.path === 'string' ? normaliseRel(input.path) : null;
         if (key === null || !Object.hasOwn(input, 'json')) {
-          return sendJson(res, 400, { error: 'need {path: "api/<endpoint>.json" | "bucket/...", json}' });
+          return sendJson(res, 400, {
+            error: 'need {path: "api/<endpoint>.json" | "bucket/...", json}',
+          });
         }
         state.overrides.set(key, input.json);
         return sendJson(res, 200, { ok: true, path: key });
@@ -524,7 +543,10 @@ function unknownEndpoint(res) {
 }
 
 const escapeHtml = (s) =>
-  String(s).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+  String(s).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
 
 function page(title, inner) {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${inner}</body></html>`;
@@ -541,7 +563,8 @@ function echoPage(title, url) {
   );
 }
 
-const isMain = process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+const isMain =
+  process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
 if (isMain) {
   const args = process.argv.slice(2);
   const opt = (name) => {

@@ -67,7 +67,10 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   // page reports no connection.
   if (options.offline) {
     await context.addInitScript(() =>
-      Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }),
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => false,
+      }),
     );
     await context.route(
       (url) => !url.href.startsWith(APP_URL),

@@ -14,11 +14,18 @@ export function findChromium(): string {
   };
   let found = lookup();
   if (!found && process.getuid?.() === 0) {
-    execFileSync('sh', ['-c', 'apt-get install -y chromium || (apt-get update && apt-get install -y chromium)'], {
-      stdio: 'inherit',
-    });
+    execFileSync(
+      'sh',
+      ['-c', 'apt-get install -y chromium || (apt-get update && apt-get install -y chromium)'],
+      {
+        stdio: 'inherit',
+      },
+    );
     found = lookup();
   }
-  if (!found) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  if (!found)
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   return found;
 }

@@ -38,4 +38,3 @@ async function pickZone(page: Page, search: string, zone: string): Promise<void>
   await labels.filter({ hasText: zone }).first().click();
   await modal.waitFor({ state: 'hidden' });
 }
-
