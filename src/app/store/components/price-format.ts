@@ -5,7 +5,6 @@ export interface PriceSettings {
   currencyPos: string | null;
 }
 
-
 /** Digits after the point: a whole number 0 to 100, else none. */
 function decimalDigits(stored: string | null): number {
   if (stored === null || stored.trim() === '') return 0;
