@@ -1,45 +1,25 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Platform } from '@ionic/angular/platform';
-import { AppComponent, AUDIO_CLIPS } from './app.component';
-import { NativeAudioService } from './core/platform/native-audio.service';
+import { AppComponent } from './app.component';
+import { AppStartService } from './core/startup/app-start.service';
 
 describe('AppComponent', () => {
-  function create(audio: Partial<NativeAudioService>) {
+  it('starts the start-up sequence once, asking its outlet whether it can go back', async () => {
+    const calls: Array<() => boolean> = [];
     TestBed.configureTestingModule({
       declarations: [AppComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
-        { provide: AlertController, useValue: {} },
-        { provide: NativeAudioService, useValue: audio },
+        {
+          provide: AppStartService,
+          useValue: {
+            initializeApp: async (canGoBack: () => boolean) => void calls.push(canGoBack),
+          },
+        },
       ],
     });
-    return TestBed.createComponent(AppComponent).componentInstance;
-  }
-
-  it('preloads the clips in order and stops at the first that fails', async () => {
-    const tried: string[] = [];
-    const app = create({
-      preload: async (id: string, path: string) => {
-        tried.push(`${id}:${path}`);
-        if (id === 'sunset') throw new Error('no such file');
-      },
-    });
-    await app.setAudioSettings();
-    expect(tried).toEqual([`sunrise:${AUDIO_CLIPS[0].path}`, `sunset:${AUDIO_CLIPS[1].path}`]);
-  });
-
-  it.each([
-    [null, { remBefore: '20', alarmDetails: '{"sunrise":false,"sunset":false,"reminder":false}' }],
-    ['', { remBefore: '20', alarmDetails: '{"sunrise":false,"sunset":false,"reminder":false}' }],
-    ['15', { remBefore: '15', alarmDetails: null }],
-  ])('first-run reminder settings with remBefore %j', (stored, expected) => {
-    localStorage.clear();
-    if (stored !== null) localStorage.setItem('remBefore', stored);
-    create({}).setReminderSettings();
-    expect(localStorage.getItem('remBefore')).toBe(expected.remBefore);
-    expect(localStorage.getItem('alarmDetails')).toBe(expected.alarmDetails);
+    TestBed.createComponent(AppComponent);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(calls[0]()).toBe(false);
   });
 });

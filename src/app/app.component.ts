@@ -1,25 +1,10 @@
-import { Component, ViewChild, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { Platform } from '@ionic/angular/platform';
-import { PACKAGED_DB, PackagedDbService, DB_COPIED_KEY } from './core/data/packaged-db.service';
-import { NativeAudioService } from './core/platform/native-audio.service';
-import { PlatformInfoService } from './core/platform/platform-info.service';
-import { ScreenService } from './core/platform/screen.service';
-import { SqliteService } from './core/platform/sqlite.service';
-import { TextStore } from './core/platform/text-store.service';
-import { AppShellService } from './core/platform/app-shell.service';
-import { StartupWorkService } from './core/startup/startup-work.service';
 
-/** Clips preloaded at start, in order; the mantra and hymn screens play them by id. */
-export const AUDIO_CLIPS: ReadonlyArray<{ id: string; path: string }> = [
-  { id: 'sunrise', path: 'assets/audio/sunrise_without_chorus.mp3' },
-  { id: 'sunset', path: 'assets/audio/sunset_without_chorus.mp3' },
-  { id: 'saptashlok', path: 'assets/audio/sapta_shloki.mp3' },
-];
-
-export const START_STEP_DELAY_MS = 3000;
-
+/**
+ * The app frame. The start-up sequence itself is loaded on demand beside the first screen
+ * (`core/startup/app-start.service.ts`): keep this file's imports to the shell.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
@@ -28,103 +13,16 @@ export const START_STEP_DELAY_MS = 3000;
 export class AppComponent {
   @ViewChild(IonRouterOutlet, { static: true }) routerOutlet?: IonRouterOutlet;
 
-  private readonly platform = inject(Platform);
-  private readonly platformInfo = inject(PlatformInfoService);
-  private readonly screen = inject(ScreenService);
-  private readonly store = inject(TextStore);
-  private readonly sqlite = inject(SqliteService);
-  private readonly packagedDb = inject(PackagedDbService);
-  private readonly audio = inject(NativeAudioService);
-  private readonly alerts = inject(AlertController);
-  private readonly shell = inject(AppShellService);
-  private readonly startupWork = inject(StartupWorkService);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    this.initializeApp();
+    void this.initializeApp();
   }
 
-  initializeApp(): void {
-    void this.platform.ready().then(() => {
-      this.screen.setStatusBar().catch((err) => console.log('status bar', err));
-      void this.copyDb();
-      setTimeout(() => void this.startStep(), START_STEP_DELAY_MS);
-      this.initApp();
-    });
-  }
-
-  /** The step that runs 3 s after the platform is ready. */
-  private async startStep(): Promise<void> {
-    this.screen.hideSplash().catch((err) => console.log('splash', err));
-    this.setReminderSettings();
-    void this.setAudioSettings();
-    this.screen.disableTextZoom().catch((err) => console.log('text zoom', err));
-  }
-
-  setReminderSettings(): void {
-    const lead = this.store.get('remBefore');
-    if (lead !== null && lead !== '') return;
-    this.store.set('remBefore', JSON.stringify(20));
-    this.store.setJson('alarmDetails', { sunrise: false, sunset: false, reminder: false });
-  }
-
-  /** Preloads the clips one after the other; a clip that fails stops the chain. */
-  async setAudioSettings(): Promise<void> {
-    for (const clip of AUDIO_CLIPS) {
-      try {
-        await this.audio.preload(clip.id, clip.path);
-      } catch (err) {
-        console.log('audio preload stopped at', clip.id, err);
-        return;
-      }
-    }
-  }
-
-  /** Puts the packaged time-zone database where the SQLite layer opens it. */
-  async copyDb(): Promise<void> {
-    if (this.store.get(DB_COPIED_KEY) === '1') return;
-    try {
-      await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
-    } catch {
-      try {
-        await this.sqlite.remove(PACKAGED_DB);
-        await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
-      } catch (err) {
-        console.log('copying the time-zone database failed', err);
-        return;
-      }
-    }
-    this.packagedDb.markPlaced();
-  }
-
-  initApp(): void {
-    this.startupWork.start();
-    this.platform.backButton.subscribeWithPriority(-1, () => {
-      if (!this.routerOutlet?.canGoBack()) void this.exitApp();
-    });
-    this.screen.keepAwake().catch((err) => console.log('keep awake', err));
-  }
-
-  async exitApp(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Moradel Rudevuruv',
-      message: 'Do you want to exit app ?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Yes',
-          handler: () => {
-            void this.audio.unload('sunrise');
-            void this.audio.unload('sunset');
-            this.screen.allowSleep().catch(() => console.log('error'));
-            void this.shell.exit();
-          },
-        },
-      ],
-    });
-    await alert.present();
-  }
-
-  getPlatform(): 'ANDROID' | 'IOS' {
-    return this.platformInfo.isAndroid ? 'ANDROID' : 'IOS';
+  async initializeApp(): Promise<void> {
+    const { AppStartService } = await import('./core/startup/app-start.service');
+    await this.injector
+      .get(AppStartService)
+      .initializeApp(() => this.routerOutlet?.canGoBack() ?? false);
   }
 }

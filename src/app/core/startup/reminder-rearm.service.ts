@@ -1,5 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { DEFAULT_LOCATION_KEY, LocationRecord, REMINDER_UPTO_KEY, isPlace } from '../models/location';
+import {
+  DEFAULT_LOCATION_KEY,
+  LocationRecord,
+  REMINDER_UPTO_KEY,
+  isPlace,
+} from '../models/location';
 import { TextStore } from '../platform/text-store.service';
 import { needsRearm } from '../timing/reminder-plan';
 import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
