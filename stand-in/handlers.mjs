@@ -14,8 +14,9 @@
 //     return { json: { ...reply, data: reply.data.filter((e) => Number(e.mst_id) > since) } };
 //   },
 
+import checkout from './handlers/checkout.mjs';
 import content from './handlers/content.mjs';
 import places from './handlers/places.mjs';
 import shop from './handlers/shop.mjs';
 
-export default { ...shop, ...places, ...content };
+export default { ...shop, ...places, ...content, ...checkout };

@@ -1,35 +1,16 @@
-import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
-
-const md5 = (s: string) => createHash('md5').update(s).digest('hex');
-const headers = () => ({
-  'consumer-key': md5('dev-consumer-key'),
-  'consumer-secret': md5('dev-consumer-secret'),
-  'consumer-nonce': String(Date.now()),
-  'consumer-device-id': 'device id of the app',
-  'consumer-ip': '192.168.1.11',
-});
+import { consumerHeaders, control as controlAt, postShop } from './support/consumer';
 
 describe('shop endpoints of the stand-in', () => {
   let standIn: StandIn;
-  const post = (endpoint: string, body: unknown) =>
-    fetch(`${standIn.url}/api/${endpoint}`, {
-      method: 'POST',
-      headers: { ...headers(), 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    }).then(async (r) => ({ status: r.status, json: await r.json() }));
+  const post = (endpoint: string, body: unknown) => postShop(standIn.url, endpoint, body);
   const get = (path: string) =>
-    fetch(`${standIn.url}/${path}`, { headers: headers() }).then(async (r) => ({
+    fetch(`${standIn.url}/${path}`, { headers: consumerHeaders() }).then(async (r) => ({
       status: r.status,
       json: await r.json(),
     }));
-  const control = (path: string, body: unknown) =>
-    fetch(`${standIn.url}/__standin/${path}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+  const control = (path: string, body: unknown) => controlAt(standIn.url, path, body);
 
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0 });

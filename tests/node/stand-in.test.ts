@@ -72,7 +72,10 @@ describe('stand-in server', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(await res.json()).toMatchObject({ success: '1', data: { app_name: 'Moradel Rudevuruv' } });
+    expect(await res.json()).toMatchObject({
+      success: '1',
+      data: { app_name: 'Moradel Rudevuruv' },
+    });
 
     const tiles = await fetch(`${base}/bucket/mdlapp/json/getMainCategory.json`, {
       headers: consumerHeaders(),
@@ -120,12 +123,12 @@ describe('stand-in server', () => {
     const body = {
       email: 'a@example.invalid',
       qty: 3,
-      attributes: [
-        [1, 'Size', [2, 3]],
-        { options_id: 7, values: [8.5, null] },
-      ],
+      attributes: [[1, 'Size', [2, 3]], { options_id: 7, values: [8.5, null] }],
     };
-    const headers = { ...consumerHeaders({ 'consumer-nonce': '1700000000123' }), 'content-type': 'application/json' };
+    const headers = {
+      ...consumerHeaders({ 'consumer-nonce': '1700000000123' }),
+      'content-type': 'application/json',
+    };
     const res = await fetch(`${base}/api/processlogin`, {
       method: 'POST',
       headers,
@@ -150,7 +153,10 @@ describe('stand-in server', () => {
   });
 
   it('records multipart text fields and file names and sizes', async () => {
-    await control('fixture', { path: 'api/addtotestimonial.json', json: { success: '1', data: [] } });
+    await control('fixture', {
+      path: 'api/addtotestimonial.json',
+      json: { success: '1', data: [] },
+    });
     const form = new FormData();
     form.append('customers_id', '42');
     form.append('message', 'Très bien\r\nline two');
@@ -174,7 +180,10 @@ describe('stand-in server', () => {
     });
     expect(await q.json()).toEqual({ success: '1', data: { languages_id: '1', products_id: '5' } });
 
-    await control('fixture', { path: 'api/passthrough.json', json: { success: '1', data: ['fx'] } });
+    await control('fixture', {
+      path: 'api/passthrough.json',
+      json: { success: '1', data: ['fx'] },
+    });
     const p = await fetch(`${base}/api/passthrough`, { headers: consumerHeaders() });
     expect(await p.json()).toEqual({ success: '1', data: ['fx'] });
   });
@@ -231,11 +240,18 @@ describe('stand-in server', () => {
 
   it('looks up the nearest zone in the coordinate table', async () => {
     const get = (q: string) =>
-      fetch(`${base}/geo/timezoneJSON?${q}`).then(async (r) => ({ status: r.status, json: await r.json() }));
+      fetch(`${base}/geo/timezoneJSON?${q}`).then(async (r) => ({
+        status: r.status,
+        json: await r.json(),
+      }));
 
     const pune = await get('lat=18.52&lng=73.86&username=devstandinaccount001&style=full');
     expect(pune.status).toBe(200);
-    expect(pune.json).toMatchObject({ timezoneId: 'Asia/Kolkata', countryCode: 'IN', countryName: 'India' });
+    expect(pune.json).toMatchObject({
+      timezoneId: 'Asia/Kolkata',
+      countryCode: 'IN',
+      countryName: 'India',
+    });
 
     const nearNy = await get('lat=41.2&lng=-73.1&username=u&style=full');
     expect(nearNy.json).toMatchObject({
@@ -258,8 +274,8 @@ describe('stand-in server', () => {
 
   it('overrides a fixture until reset, and reset clears the log', async () => {
     const read = () =>
-      fetch(`${base}/bucket/mdlapp/json/sitesetting.json`, { headers: consumerHeaders() }).then((r) =>
-        r.json(),
+      fetch(`${base}/bucket/mdlapp/json/sitesetting.json`, { headers: consumerHeaders() }).then(
+        (r) => r.json(),
       );
     await control('fixture', {
       path: 'bucket/json/sitesetting.json',

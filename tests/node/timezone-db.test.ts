@@ -45,17 +45,27 @@ describe('timezone2.db', () => {
   it.each([
     ['Asia/Kolkata', 1],
     ['America/New_York', 2 * 82 + 1],
-  ])('"timepdf" %s: the row in force on 1 January 2019, then every change to 2100', (zone, count) => {
-    const rows = list('timepdf', { zone, time: Date.now() });
-    expect(rows).toHaveLength(count);
-    expect(rows[0]['time_start']).toBeLessThanOrEqual(1546281000);
-  });
+  ])(
+    '"timepdf" %s: the row in force on 1 January 2019, then every change to 2100',
+    (zone, count) => {
+      const rows = list('timepdf', { zone, time: Date.now() });
+      expect(rows).toHaveLength(count);
+      expect(rows[0]['time_start']).toBeLessThanOrEqual(1546281000);
+    },
+  );
 
   it('"zone" lists named zones with their countries and leaves out links and country-less names', () => {
     const rows = list('zone', []);
     const byName = new Map(rows.map((r) => [r['zone_name'], r]));
-    expect(byName.get('Asia/Kolkata')).toMatchObject({ country_code: 'IN', country_name: 'India', time: 'UTC+05:30' });
-    expect(byName.get('America/New_York')).toMatchObject({ country_code: 'US', time: 'UTC-05:00/-04:00' });
+    expect(byName.get('Asia/Kolkata')).toMatchObject({
+      country_code: 'IN',
+      country_name: 'India',
+      time: 'UTC+05:30',
+    });
+    expect(byName.get('America/New_York')).toMatchObject({
+      country_code: 'US',
+      time: 'UTC-05:00/-04:00',
+    });
     expect(byName.has('Asia/Calcutta')).toBe(false);
     expect(byName.has('UTC')).toBe(false);
     expect(rows.length).toBeGreaterThan(400);
@@ -71,7 +81,15 @@ describe('timezone2.db', () => {
 
   it('the almanac table ships empty and takes the "panchang" writes', () => {
     expect(list('month', { MONTH: 1, YEAR: 2024 })).toEqual([]);
-    const day = { DIN: 'सोमवार', DIN_ENGLISH: 'Monday', DINVISHESH: '', DINVISHESH_ENGLISH: '', DATE: '01', MONTH: '1', YEAR: 2024 };
+    const day = {
+      DIN: 'सोमवार',
+      DIN_ENGLISH: 'Monday',
+      DINVISHESH: '',
+      DINVISHESH_ENGLISH: '',
+      DATE: '01',
+      MONTH: '1',
+      YEAR: 2024,
+    };
     db.run(PANCHANG_WRITES.insert.sql, PANCHANG_WRITES.insert.params(day));
     expect(list('day', { MONTH: 1, YEAR: 2024, DAY: 1 })).toEqual([{ ...day, DATE: 1, MONTH: 1 }]);
     db.run(PANCHANG_WRITES.remove.sql, PANCHANG_WRITES.remove.params());

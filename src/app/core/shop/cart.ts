@@ -8,12 +8,14 @@ import {
   isSuccess,
 } from './shop-types';
 
-function decimal(value: unknown): number {
+/** A decimal reading of a number or numeric text; 0 when it is neither. */
+export function decimal(value: unknown): number {
   const n = Number.parseFloat(String(value ?? ''));
   return Number.isFinite(n) ? n : 0;
 }
 
-function has(value: unknown): boolean {
+/** True for a value other than undefined, null and the empty text. */
+export function has(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 

@@ -142,9 +142,10 @@ export interface CartProduct {
   unit?: string;
   image?: string;
   gst?: number | string;
-  igst: number;
-  cgst: number;
-  sgst: number;
+  /** 0 in the cart; the order review writes the GST amounts as texts. */
+  igst: number | string;
+  cgst: number | string;
+  sgst: number | string;
   attributes: SelectedAttribute[];
   products_name?: string;
   price?: number | string | null;
