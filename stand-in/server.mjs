@@ -181,9 +181,10 @@ export async function startStandIn({
     if (pathname === '/geo/timezoneJSON') return timezone(res, entry.query);
     if (pathname === '/probe') return sendText(res, 200, 'ok');
     if (pathname.startsWith('/site/')) return sendHtml(res, 200, echoPage('Site page', url));
-    if (pathname === '/admin/thank_you') return sendHtml(res, 200, echoPage('Thank you', url));
+    if (pathname === '/admin/thank_you')
+      return sendHtml(res, 200, echoPage('Thank you', url, { report: true }));
     if (pathname.startsWith('/gateway/'))
-      return sendHtml(res, 200, echoPage('Payment gateway', url));
+      return sendHtml(res, 200, echoPage('Payment gateway', url, { report: true }));
     return shopSite(res, pathname, url);
   }
 
@@ -289,7 +290,7 @@ export async function startStandIn({
     if (key !== null && /\.(png|jpe?g|gif|webp|svg|ico|pdf|mp3|mp4)$/i.test(key)) {
       return sendText(res, 404, 'Not found');
     }
-    return sendHtml(res, 200, echoPage('Shop site', url));
+    return sendHtml(res, 200, echoPage('Shop site', url, { report: true }));
   }
 
   async function control(req, res, pathname, raw) {
@@ -552,14 +553,19 @@ function page(title, inner) {
   return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${inner}</body></html>`;
 }
 
-function echoPage(title, url) {
+// Pages shown in the app's in-app browser frame tell the app their address on each load.
+const REPORT_LOAD =
+  '<script>parent.postMessage({ type: "rdv-load", url: location.href }, "*");</script>';
+
+function echoPage(title, url, { report = false } = {}) {
   const rows = [...url.searchParams]
     .map(([k, v]) => `<li><code>${escapeHtml(k)}</code> = <code>${escapeHtml(v)}</code></li>`)
     .join('');
   return page(
     title,
     `<p>Path: <code id="path">${escapeHtml(safeDecode(url.pathname))}</code></p>` +
-      `<p>Query: <code id="query">${escapeHtml(url.search)}</code></p><ul>${rows}</ul>`,
+      `<p>Query: <code id="query">${escapeHtml(url.search)}</code></p><ul>${rows}</ul>` +
+      (report ? REPORT_LOAD : ''),
   );
 }
 

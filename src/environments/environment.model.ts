@@ -7,8 +7,11 @@ export interface AppEnvironment {
   fileBucketBase: string;
   consumerKey: string;
   consumerSecret: string;
-  push: { appId: string; senderId: string };
+  /** `browserUserId`: the push user id the browser build reports, where no push service runs. */
+  push: { appId: string; senderId: string; browserUserId: string };
   timezoneService: { base: string; username: string };
+  /** Open Nominatim-style geocoder, base ending in "/" (`reverse`, `search`). */
+  geocoder: { base: string };
   /** Address whose 200 answer means the network works. */
   networkProbeUrl: string;
   builtInPlace: { latitude: string; longitude: string };

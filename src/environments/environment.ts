@@ -10,8 +10,13 @@ export const environment: AppEnvironment = {
   fileBucketBase: `${standIn}/bucket/mdlapp/`,
   consumerKey: 'dev-consumer-key',
   consumerSecret: 'dev-consumer-secret',
-  push: { appId: '00000000-0000-0000-0000-000000000000', senderId: '000000000000' },
+  push: {
+    appId: '00000000-0000-0000-0000-000000000000',
+    senderId: '000000000000',
+    browserUserId: 'browser-push-user',
+  },
   timezoneService: { base: `${standIn}/geo/`, username: 'devstandinaccount001' },
+  geocoder: { base: `${standIn}/geocoder/` },
   networkProbeUrl: `${standIn}/probe`,
   builtInPlace: { latitude: '17.5247', longitude: '76.2055' },
   sites: {

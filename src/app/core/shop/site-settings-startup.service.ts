@@ -1,9 +1,20 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { DataShareService } from '../data/data-share.service';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
 import { ConfigService } from './config.service';
 import { SharedDataService } from './shared-data.service';
 import { NetworkService } from '../network/network.service';
+
+/** The in-app browser's `open`, loaded on first use. */
+function browserOpener(injector: Injector) {
+  return {
+    open: async (url: string, windowName: string) => {
+      const { BrowserService } = await import('../services/browser.service');
+      await injector.get(BrowserService).open(url, windowName);
+    },
+  };
+}
 
 /** Delay between a connection being found at start and the site settings being applied. */
 export const SETTINGS_DELAY_MS = 10_000;
@@ -30,6 +41,8 @@ export class SiteSettingsStartupService {
         shared: this.shared,
         tz: inject(DbTimezoneProvider),
         startup: this,
+        dataShare: inject(DataShareService),
+        browser: browserOpener(inject(Injector)),
       };
     }
   }

@@ -8,6 +8,13 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { ScreenService } from '../platform/screen.service';
 import { SqliteService } from '../platform/sqlite.service';
 import { TextStore } from '../platform/text-store.service';
+import { environment } from '../../../environments/environment';
+import { DataShareService } from '../data/data-share.service';
+import { PhotoViewerService } from '../platform/photo-viewer/photo-viewer.service';
+import { PushService } from '../platform/push.service';
+import { ConfigService } from '../shop/config.service';
+import { AppUpdateService } from './app-update.service';
+import { openedNoticeAction } from './opened-notice';
 import { StartupWorkService } from './startup-work.service';
 
 /** Clips preloaded at start, in order; the mantra and hymn screens play them by id. */
@@ -36,7 +43,13 @@ export class AppStartService {
   private readonly alerts = inject(AlertController);
   private readonly shell = inject(AppShellService);
   private readonly startupWork = inject(StartupWorkService);
+  private readonly push = inject(PushService);
+  private readonly photoViewer = inject(PhotoViewerService);
+  private readonly dataShare = inject(DataShareService);
+  private readonly config = inject(ConfigService);
+  private readonly appUpdate = inject(AppUpdateService);
   private started = false;
+  private pushStarted = false;
 
   /** Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. */
   async initializeApp(canGoBack: () => boolean): Promise<void> {
@@ -94,7 +107,10 @@ export class AppStartService {
   }
 
   initApp(canGoBack: () => boolean): void {
-    this.startupWork.start();
+    this.startupWork.start({
+      subscribePush: () => this.subscribePush(),
+      checkVersion: () => void this.checkVersion().catch((err) => console.log('version check', err)),
+    });
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) void this.exitApp();
     });
@@ -119,6 +135,31 @@ export class AppStartService {
       ],
     });
     await alert.present();
+  }
+
+  /** Starts the push client; an opened notice shows its picture, then selects its footer. */
+  subscribePush(): void {
+    if (this.pushStarted) return;
+    this.pushStarted = true;
+    this.push.opened.subscribe((notice) => {
+      const action = openedNoticeAction(notice, this.config.imgUrl);
+      if (action.picture) {
+        this.photoViewer.show(action.picture).catch((err) => console.log('photo viewer', err));
+      }
+      if (action.footer) this.dataShare.setcurrentfooter(action.footer);
+    });
+    this.push
+      .start(environment.push.appId, environment.push.senderId)
+      .catch((err) => console.log('push start', err));
+  }
+
+  /** Offers the update when the site settings in use publish a newer version. */
+  checkVersion(): Promise<boolean> {
+    return this.appUpdate.checkVersion();
+  }
+
+  UpdateApp(): Promise<void> {
+    return this.appUpdate.UpdateApp();
   }
 
   getPlatform(): 'ANDROID' | 'IOS' {

@@ -1,7 +1,14 @@
 import { Injectable, inject } from '@angular/core';
+import { NetworkService } from '../network/network.service';
 import { RudevuruvApiService } from '../network/rudevuruv-api.service';
 import { SiteSettingsStartupService } from '../shop/site-settings-startup.service';
 import { ReminderRearmService } from './reminder-rearm.service';
+
+/** The root component's operations that the start-up runs. */
+export interface StartupRoot {
+  subscribePush(): void;
+  checkVersion(): void;
+}
 
 /**
  * Start-up work beside the screens: the network-dependent steps and the re-arm of the
@@ -13,10 +20,19 @@ export class StartupWorkService {
   private readonly api = inject(RudevuruvApiService);
   private readonly siteSettings = inject(SiteSettingsStartupService);
   private readonly rearm = inject(ReminderRearmService);
+  private readonly network = inject(NetworkService);
 
-  start(): void {
+  /**
+   * One network check decides the network steps of this run: push, the site settings 10 s
+   * later (then the version check), and the live position.
+   */
+  start(root: StartupRoot): void {
     // Needs no network: the scheduler waits for the time-zone database itself.
     void this.rearm.rearm();
-    this.siteSettings.start();
+    const online = this.network.isNetwork().catch(() => false);
+    void online.then((connected) => {
+      if (connected) root.subscribePush();
+    });
+    this.siteSettings.start(online, () => root.checkVersion());
   }
 }
