@@ -13,13 +13,16 @@ const SETTINGS = JSON.parse(readFileSync('stand-in/fixtures/bucket/json/sitesett
 const networkChecked = (page: Page) =>
   page.waitForFunction(() => (window as any).rdvShop?.startup.armedAt !== undefined);
 /** The push client is loaded once a connection was found. */
-const pushStarted = (page: Page) => page.waitForFunction(() => (window as any).rdvPush !== undefined);
+const pushStarted = (page: Page) =>
+  page.waitForFunction(() => (window as any).rdvPush !== undefined);
 
 const footer = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<string>((resolve) =>
-        (window as any).rdvShop.dataShare.currentmenu.subscribe((v: string) => resolve(v)).unsubscribe?.(),
+        (window as any).rdvShop.dataShare.currentmenu
+          .subscribe((v: string) => resolve(v))
+          .unsubscribe?.(),
       ),
   );
 
@@ -31,7 +34,9 @@ describe('version check', () => {
     });
     const app = await openApp({ clock: '2026-03-01T10:00:00+05:30' });
     await networkChecked(app.page);
-    const question = app.page.locator('ion-alert', { hasText: 'New Update Available. Please Update app' });
+    const question = app.page.locator('ion-alert', {
+      hasText: 'New Update Available. Please Update app',
+    });
     await app.page.clock.runFor(9_000);
     expect(await question.count()).toBe(0);
     await app.page.clock.runFor(1_500);
@@ -66,7 +71,10 @@ describe('version check', () => {
         body: JSON.stringify({ on: true }),
       });
       await question.getByRole('button', { name: 'Yes' }).click();
-      await app.page.locator('ion-toast').getByText('Internet not available. Please check connection').waitFor();
+      await app.page
+        .locator('ion-toast')
+        .getByText('Internet not available. Please check connection')
+        .waitFor();
       expect(pages).toEqual([]);
     } finally {
       await app.close();
@@ -85,7 +93,9 @@ describe('opened push notices', () => {
 
       await open({ type: 'event', image: 'retreat.jpg' });
       await viewer.waitFor({ state: 'attached' });
-      expect(await viewer.getAttribute('src')).toBe(`${STAND_IN_URL}/uploads/event_img/retreat.jpg`);
+      expect(await viewer.getAttribute('src')).toBe(
+        `${STAND_IN_URL}/uploads/event_img/retreat.jpg`,
+      );
       expect(await footer(page)).toBe('event');
       await page.locator('app-photo-viewer ion-button').click();
       await viewer.waitFor({ state: 'detached' });
@@ -131,7 +141,9 @@ describe('opened push notices', () => {
       await page.waitForFunction(() => (window as any).rdvShop !== undefined);
       await page.waitForTimeout(500);
       // The push client is never started, so notices reach nothing.
-      await page.evaluate(() => (window as any).rdvPush?.open({ type: 'event', image: 'retreat.jpg' }));
+      await page.evaluate(() =>
+        (window as any).rdvPush?.open({ type: 'event', image: 'retreat.jpg' }),
+      );
       await page.evaluate(() => (window as any).rdvPush?.receive({ title: 'T', message: 'M' }));
       await page.waitForTimeout(300);
       expect(await page.locator('app-photo-viewer, ion-alert').count()).toBe(0);
@@ -151,7 +163,9 @@ describe('in-app browser', () => {
       await page.evaluate(() => {
         const w = window as any;
         w.payments = [];
-        w.rdvShop.dataShare.payment.subscribe((p: string | null) => p !== null && w.payments.push(p));
+        w.rdvShop.dataShare.payment.subscribe(
+          (p: string | null) => p !== null && w.payments.push(p),
+        );
       });
       const payments = () => page.evaluate(() => (window as any).payments as string[]);
       const frame = page.locator('app-in-app-frame iframe');

@@ -13,12 +13,17 @@ describe('BrowserService', () => {
     const opened: string[] = [];
     const toasts: string[] = [];
     const loads = new Subject<string>();
-    const inApp = { open: vi.fn(async () => ({ loads, close: vi.fn(async () => loads.complete()) })) };
+    const inApp = {
+      open: vi.fn(async () => ({ loads, close: vi.fn(async () => loads.complete()) })),
+    };
     TestBed.configureTestingModule({
       providers: [
         { provide: NetworkService, useValue: { isNetwork: async () => online } },
         { provide: AppShellService, useValue: { openSystem: (url: string) => opened.push(url) } },
-        { provide: ToastService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
+        {
+          provide: ToastService,
+          useValue: { showToast: async (text: string) => void toasts.push(text) },
+        },
         { provide: InAppBrowserService, useValue: inApp },
       ],
     });
@@ -47,7 +52,10 @@ describe('BrowserService', () => {
     t.loads.next(back);
     expect(payments).toEqual([null, back, back]);
     expect(t.inApp.open).toHaveBeenCalledWith(expect.stringContaining('PaymentData=x'), 'Payment', {
-      reportingOrigins: [new URL(environment.payment.gatewayBase).origin, new URL(environment.payment.returnUrl).origin],
+      reportingOrigins: [
+        new URL(environment.payment.gatewayBase).origin,
+        new URL(environment.payment.returnUrl).origin,
+      ],
     });
     await expect(firstValueFrom(TestBed.inject(DataShareService).payment)).resolves.toBe(back);
   });

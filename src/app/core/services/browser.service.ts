@@ -4,7 +4,10 @@ import { environment } from '../../../environments/environment';
 import { DataShareService } from '../data/data-share.service';
 import { NetworkService } from '../network/network.service';
 import { AppShellService } from '../platform/app-shell.service';
-import { InAppBrowserService, InAppBrowserSession } from '../platform/in-app-browser/in-app-browser.service';
+import {
+  InAppBrowserService,
+  InAppBrowserSession,
+} from '../platform/in-app-browser/in-app-browser.service';
 import { ToastService } from './toast.service';
 import { isPaymentReturn, originOf } from './payment-return';
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PACKAGED_DB, PackagedDbService, DB_COPIED_KEY } from '../data/packaged-db.service';
@@ -43,11 +43,8 @@ export class AppStartService {
   private readonly alerts = inject(AlertController);
   private readonly shell = inject(AppShellService);
   private readonly startupWork = inject(StartupWorkService);
-  private readonly push = inject(PushService);
-  private readonly photoViewer = inject(PhotoViewerService);
-  private readonly dataShare = inject(DataShareService);
-  private readonly config = inject(ConfigService);
-  private readonly appUpdate = inject(AppUpdateService);
+  // Services of the network steps, created only when a run finds a connection.
+  private readonly injector = inject(Injector);
   private started = false;
   private pushStarted = false;
 
@@ -109,7 +106,8 @@ export class AppStartService {
   initApp(canGoBack: () => boolean): void {
     this.startupWork.start({
       subscribePush: () => this.subscribePush(),
-      checkVersion: () => void this.checkVersion().catch((err) => console.log('version check', err)),
+      checkVersion: () =>
+        void this.checkVersion().catch((err) => console.log('version check', err)),
     });
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) void this.exitApp();
@@ -141,25 +139,30 @@ export class AppStartService {
   subscribePush(): void {
     if (this.pushStarted) return;
     this.pushStarted = true;
-    this.push.opened.subscribe((notice) => {
-      const action = openedNoticeAction(notice, this.config.imgUrl);
+    const push = this.injector.get(PushService);
+    const config = this.injector.get(ConfigService);
+    push.opened.subscribe((notice) => {
+      const action = openedNoticeAction(notice, config.imgUrl);
       if (action.picture) {
-        this.photoViewer.show(action.picture).catch((err) => console.log('photo viewer', err));
+        this.injector
+          .get(PhotoViewerService)
+          .show(action.picture)
+          .catch((err) => console.log('photo viewer', err));
       }
-      if (action.footer) this.dataShare.setcurrentfooter(action.footer);
+      if (action.footer) this.injector.get(DataShareService).setcurrentfooter(action.footer);
     });
-    this.push
+    push
       .start(environment.push.appId, environment.push.senderId)
       .catch((err) => console.log('push start', err));
   }
 
   /** Offers the update when the site settings in use publish a newer version. */
   checkVersion(): Promise<boolean> {
-    return this.appUpdate.checkVersion();
+    return this.injector.get(AppUpdateService).checkVersion();
   }
 
   UpdateApp(): Promise<void> {
-    return this.appUpdate.UpdateApp();
+    return this.injector.get(AppUpdateService).UpdateApp();
   }
 
   getPlatform(): 'ANDROID' | 'IOS' {

@@ -22,10 +22,18 @@ describe('AppUpdateService', () => {
         { provide: DeviceService, useValue: { versionCode: async () => code } },
         { provide: ConfigService, useValue: { appSettings: settings } },
         { provide: SharedDataService, useValue: { getPlatform: () => platform } },
-        { provide: BrowserService, useValue: { openSystem: async (url: string) => void opened.push(url) } },
+        {
+          provide: BrowserService,
+          useValue: { openSystem: async (url: string) => void opened.push(url) },
+        },
         {
           provide: AlertController,
-          useValue: { create: async (spec: AlertSpec) => (alerts.push(spec), { present: async () => undefined }) },
+          useValue: {
+            create: async (spec: AlertSpec) => (
+              alerts.push(spec),
+              { present: async () => undefined }
+            ),
+          },
         },
       ],
     });
@@ -35,19 +43,28 @@ describe('AppUpdateService', () => {
   it.each([
     ['IOS', environment.storePages.ios],
     ['ANDROID', environment.storePages.android],
-  ] as const)('%s: asks once, "Yes" opens its store page in the system browser', async (platform, page) => {
-    const t = setUp(platform, platform === 'IOS' ? '1.4' : '25', { ios_version: '105', and_version: 26 });
-    await expect(t.service.checkVersion()).resolves.toBe(true);
-    expect(t.alerts).toHaveLength(1);
-    const [alert] = t.alerts;
-    expect([alert.header, alert.message]).toEqual(['Moradel Rudevuruv', 'New Update Available. Please Update app']);
-    expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Yes', undefined],
-    ]);
-    alert.buttons[1].handler?.();
-    expect(t.opened).toEqual([page]);
-  });
+  ] as const)(
+    '%s: asks once, "Yes" opens its store page in the system browser',
+    async (platform, page) => {
+      const t = setUp(platform, platform === 'IOS' ? '1.4' : '25', {
+        ios_version: '105',
+        and_version: 26,
+      });
+      await expect(t.service.checkVersion()).resolves.toBe(true);
+      expect(t.alerts).toHaveLength(1);
+      const [alert] = t.alerts;
+      expect([alert.header, alert.message]).toEqual([
+        'Moradel Rudevuruv',
+        'New Update Available. Please Update app',
+      ]);
+      expect(alert.buttons.map((b) => [b.text, b.role])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Yes', undefined],
+      ]);
+      alert.buttons[1].handler?.();
+      expect(t.opened).toEqual([page]);
+    },
+  );
 
   it('asks nothing when the installed version is current', async () => {
     const t = setUp('IOS', '1.5', { ios_version: '105' });

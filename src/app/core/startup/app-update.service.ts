@@ -40,7 +40,10 @@ export class AppUpdateService {
         {
           text: 'Yes',
           handler: () => {
-            const page = this.shared.getPlatform() === 'IOS' ? environment.storePages.ios : environment.storePages.android;
+            const page =
+              this.shared.getPlatform() === 'IOS'
+                ? environment.storePages.ios
+                : environment.storePages.android;
             void this.browserService.openSystem(page);
           },
         },

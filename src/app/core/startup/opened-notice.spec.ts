@@ -4,8 +4,14 @@ const ROOT = 'https://shop.example/';
 
 describe('openedNoticeAction', () => {
   it.each([
-    [{ type: 'event', image: 'retreat.jpg' }, { picture: `${ROOT}uploads/event_img/retreat.jpg`, footer: 'event' }],
-    [{ type: 'general', image: 'x.png' }, { picture: `${ROOT}uploads/notification_img/x.png`, footer: 'notification' }],
+    [
+      { type: 'event', image: 'retreat.jpg' },
+      { picture: `${ROOT}uploads/event_img/retreat.jpg`, footer: 'event' },
+    ],
+    [
+      { type: 'general', image: 'x.png' },
+      { picture: `${ROOT}uploads/notification_img/x.png`, footer: 'notification' },
+    ],
     [{ type: 'general', image: 'assets/imgs/notification/icon.svg' }, { footer: 'notification' }],
     [{ type: 'vedas', image: 'v.jpg' }, { footer: 'thought' }],
     [{ type: 'health' }, { footer: 'thought' }],

@@ -23,7 +23,10 @@ const THOUGHT_TYPES = new Set(['lumeni_saying', 'health', 'vedas']);
  * packaged "assets" picture shows nothing), and the footer for its type. The file name is
  * put into the address as one encoded path segment.
  */
-export function openedNoticeAction(notice: OpenedNotice | null | undefined, imgUrl: string): OpenedNoticeAction {
+export function openedNoticeAction(
+  notice: OpenedNotice | null | undefined,
+  imgUrl: string,
+): OpenedNoticeAction {
   const action: OpenedNoticeAction = {};
   const type = typeof notice?.type === 'string' ? notice.type : undefined;
   const image = typeof notice?.image === 'string' ? notice.image : undefined;
@@ -31,7 +34,8 @@ export function openedNoticeAction(notice: OpenedNotice | null | undefined, imgU
     action.picture = imgUrl + PICTURE_FOLDERS[type] + encodeURIComponent(image);
   }
   if (type) {
-    action.footer = type === 'event' ? 'event' : THOUGHT_TYPES.has(type) ? 'thought' : 'notification';
+    action.footer =
+      type === 'event' ? 'event' : THOUGHT_TYPES.has(type) ? 'thought' : 'notification';
   }
   return action;
 }

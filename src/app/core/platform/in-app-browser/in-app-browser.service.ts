@@ -26,8 +26,14 @@ export class InAppBrowserService {
   private readonly modals = inject(ModalController);
   private readonly zone = inject(NgZone);
 
-  open(url: string, windowName: string, options: InAppBrowserOptions): Promise<InAppBrowserSession> {
-    return this.platform.isNative ? this.openNative(url, windowName) : this.openFrame(url, windowName, options);
+  open(
+    url: string,
+    windowName: string,
+    options: InAppBrowserOptions,
+  ): Promise<InAppBrowserSession> {
+    return this.platform.isNative
+      ? this.openNative(url, windowName)
+      : this.openFrame(url, windowName, options);
   }
 
   private async openNative(url: string, windowName: string): Promise<InAppBrowserSession> {

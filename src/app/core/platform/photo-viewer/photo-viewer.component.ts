@@ -9,7 +9,13 @@ import { ModalController } from '@ionic/angular/modal-controller';
   imports: [IonContent, IonButton],
   template: `
     <ion-content class="viewer" [fullscreen]="true">
-      <ion-button class="viewer-close" fill="clear" color="light" aria-label="Close" (click)="close()">
+      <ion-button
+        class="viewer-close"
+        fill="clear"
+        color="light"
+        aria-label="Close"
+        (click)="close()"
+      >
         Close
       </ion-button>
       <div class="viewer-frame">
