@@ -1,5 +1,5 @@
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
-import { findChromium } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { APP_URL, STAND_IN_URL } from './ports';
 
 let browser: Browser | undefined;
@@ -8,15 +8,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_ARGS,
   });
   return browser;
 }

@@ -6,12 +6,18 @@ import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { createRequire } from 'node:module';
 const SunCalc = createRequire(import.meta.url)('suncalc');
-import { fmt, importTs, perSecond } from './lib/ts-import.mjs';
+import { QUICK, fmt, perSecond } from './lib/bench.mjs';
+import { nodeSqliteBackend } from './lib/node-sqlite.mjs';
+import { importTs } from './lib/ts-import.mjs';
 
 const m = await importTs('scripts/bench/lib/engine-entry.ts');
 
 const places = [
-  [28.61, 77.21, 5.5], [51.51, -0.13, 0], [40.71, -74.01, -5], [-33.87, 151.21, 10], [19.08, 72.88, 5.5],
+  [28.61, 77.21, 5.5],
+  [51.51, -0.13, 0],
+  [40.71, -74.01, -5],
+  [-33.87, 151.21, 10],
+  [19.08, 72.88, 5.5],
 ];
 const dates = Array.from({ length: 365 }, (_, i) => new Date(Date.UTC(2024, 0, 1 + i)));
 const cases = places.flatMap((p) => dates.map((d) => [...p, d]));
@@ -36,8 +42,12 @@ const suncalc = perSecond((i) => {
 });
 
 console.log(`engine pairs/s              ${fmt(engine)}`);
-console.log(`astronomy-engine rise+set/s ${fmt(astronomy)}  (engine ×${(engine / astronomy).toFixed(1)})`);
-console.log(`suncalc getTimes/s          ${fmt(suncalc)}  (engine ×${(engine / suncalc).toFixed(1)})`);
+console.log(
+  `astronomy-engine rise+set/s ${fmt(astronomy)}  (engine ×${(engine / astronomy).toFixed(1)})`,
+);
+console.log(
+  `suncalc getTimes/s          ${fmt(suncalc)}  (engine ×${(engine / suncalc).toFixed(1)})`,
+);
 
 // timezone2.db in sql.js
 const SQL = await initSqlJs();
@@ -48,10 +58,13 @@ db.exec('SELECT count(*) FROM timezone');
 const openMs = performance.now() - t;
 const zones = db.exec('SELECT zone_name FROM zone')[0].values.map((r) => r[0]);
 const q = m.TZ_QUERIES.timezone;
+const queries = QUICK ? 100 : 1000;
 t = performance.now();
 const statement = db.prepare(q.sql);
-for (let i = 0; i < 1000; i++) {
-  statement.bind(q.params({ zone: zones[i % zones.length], time: Date.UTC(2000 + (i % 100), i % 12, 1) }));
+for (let i = 0; i < queries; i++) {
+  statement.bind(
+    q.params({ zone: zones[i % zones.length], time: Date.UTC(2000 + (i % 100), i % 12, 1) }),
+  );
   statement.step();
   statement.getAsObject();
   statement.reset();
@@ -59,37 +72,57 @@ for (let i = 0; i < 1000; i++) {
 statement.free();
 const queryMs = performance.now() - t;
 console.log(`open timezone2.db (${(file.length / 1e6).toFixed(2)} MB)  ${openMs.toFixed(1)} ms`);
-console.log(`1,000 "timezone" queries     ${queryMs.toFixed(1)} ms`);
+console.log(`${fmt(queries).padStart(5)} "timezone" queries     ${queryMs.toFixed(1)} ms`);
 
-// One setReminder for 9 days (iOS counts), with a recording notifications layer.
+// One setReminder for 9 days (iOS counts): the app's own time-zone service over the same file,
+// with a recording notifications layer.
 const texts9 = new Map([
   ['alarmDetails', '{"sunrise":true,"sunset":true,"reminder":true}'],
   ['remBefore', '20'],
 ]);
 let scheduled = 0;
-const tz = {
-  whenReady: async () => true,
-  listData: async (_kind, args) => {
-    const s = db.prepare(q.sql);
-    s.bind(q.params(args));
-    const rows = s.step() ? [s.getAsObject()] : [];
-    s.free();
-    return rows;
-  },
-};
 const injector = Injector.create({
   providers: [
-    { provide: m.TextStore, useValue: { get: (k) => texts9.get(k) ?? null, set: (k, v) => texts9.set(k, v), getJson: (k) => JSON.parse(texts9.get(k) ?? 'null'), setJson: (k, v) => texts9.set(k, JSON.stringify(v)) } },
-    { provide: m.DbTimezoneProvider, useValue: tz },
-    { provide: m.LocalNotificationsService, useValue: { schedule: async (n) => (scheduled += n.length), cancelAll: async () => undefined, clearAll: async () => undefined } },
-    { provide: m.PlatformInfoService, useValue: { isAndroid: false, isNative: false, platform: 'ios' } },
+    {
+      provide: m.TextStore,
+      useValue: {
+        get: (k) => texts9.get(k) ?? null,
+        set: (k, v) => texts9.set(k, v),
+        getJson: (k) => JSON.parse(texts9.get(k) ?? 'null'),
+        setJson: (k, v) => texts9.set(k, JSON.stringify(v)),
+      },
+    },
+    { provide: m.SQLITE_BACKEND, useValue: nodeSqliteBackend(SQL, { 'timezone2.db': file }) },
+    { provide: m.SqliteService, useClass: m.SqliteService, deps: [] },
+    { provide: m.PackagedDbService, useValue: { whenPlaced: async () => undefined } },
+    { provide: m.DbTimezoneProvider, useClass: m.DbTimezoneProvider, deps: [] },
+    {
+      provide: m.LocalNotificationsService,
+      useValue: {
+        schedule: async (n) => (scheduled += n.length),
+        cancelAll: async () => undefined,
+        clearAll: async () => undefined,
+      },
+    },
+    {
+      provide: m.PlatformInfoService,
+      useValue: { isAndroid: false, isNative: false, platform: 'ios' },
+    },
     { provide: m.RudevuruvTimingProvider, useClass: m.RudevuruvTimingProvider, deps: [] },
   ],
 });
 const provider = injector.get(m.RudevuruvTimingProvider);
-const place = { latitude: '28.61', longitude: '77.21', timezone_id: 'Asia/Kolkata', country_name: 'India' };
-await provider.setReminder(place);
-const runs = 50;
+const place = {
+  latitude: '28.61',
+  longitude: '77.21',
+  timezone_id: 'Asia/Kolkata',
+  country_name: 'India',
+};
+const first = await provider.setReminder(place);
+if (first !== 'scheduled') throw new Error(`setReminder answered ${first}`);
+const runs = QUICK ? 2 : 50;
 t = performance.now();
 for (let i = 0; i < runs; i++) await provider.setReminder(place);
-console.log(`setReminder, 9 days         ${((performance.now() - t) / runs).toFixed(2)} ms (${scheduled / (runs + 1)} notices)`);
+console.log(
+  `setReminder, 9 days         ${((performance.now() - t) / runs).toFixed(2)} ms (${scheduled / (runs + 1)} notices)`,
+);

@@ -6,3 +6,5 @@ export { DbTimezoneProvider } from '../../../src/app/core/data/db-timezone.provi
 export { LocalNotificationsService } from '../../../src/app/core/platform/local-notifications.service';
 export { PlatformInfoService } from '../../../src/app/core/platform/platform-info.service';
 export { TextStore } from '../../../src/app/core/platform/text-store.service';
+export { PackagedDbService } from '../../../src/app/core/data/packaged-db.service';
+export { SQLITE_BACKEND, SqliteService } from '../../../src/app/core/platform/sqlite.service';

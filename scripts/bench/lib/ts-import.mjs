@@ -25,17 +25,3 @@ export async function importTs(entry) {
   });
   return import(pathToFileURL(outfile).href);
 }
-
-/** Runs `fn` repeatedly for about `ms` milliseconds; returns calls per second. */
-export function perSecond(fn, ms = 1000) {
-  let calls = 0;
-  const start = performance.now();
-  let now = start;
-  while (now - start < ms) {
-    for (let i = 0; i < 100; i++) fn(calls++);
-    now = performance.now();
-  }
-  return (calls / (now - start)) * 1000;
-}
-
-export const fmt = (n) => Math.round(n).toLocaleString('en-US');

@@ -1,0 +1,72 @@
+// The start bundle: the raw size of the files the browser loads before the first screen
+// (the build's "Initial total"), from the build's stats, beside the budget in angular.json.
+// Full mode reads the production build (dist/production), quick mode the stand-in build.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { QUICK } from './lib/bench.mjs';
+import { ROOT } from './lib/browser.mjs';
+
+/** Libraries that must load on first use, never with the start. */
+const KEPT_LAZY = ['pdfmake', 'leaflet', 'sql.js', '@capacitor-community/sqlite'];
+
+const [label, dir, configuration] = QUICK
+  ? ['stand-in build', 'dist/rudevuruv', 'standin']
+  : ['production build', 'dist/production', 'production'];
+const statsFile = join(ROOT, dir, 'stats.json');
+if (!existsSync(statsFile)) {
+  throw new Error(`no ${statsFile}: build with stats first (npm run bench builds both)`);
+}
+const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
+
+// The entry files and every chunk they import statically, as the build counts them.
+const initial = new Set();
+const queue = Object.keys(outputs).filter((file) =>
+  /^(main|polyfills|styles)$/.test(entryName(file)),
+);
+while (queue.length) {
+  const file = queue.pop();
+  if (initial.has(file)) continue;
+  initial.add(file);
+  for (const i of outputs[file].imports ?? []) {
+    if (i.kind === 'import-statement' && outputs[i.path]) queue.push(i.path);
+  }
+}
+
+function entryName(file) {
+  const entry = outputs[file].entryPoint ?? '';
+  if (entry === 'src/main.ts') return 'main';
+  if (entry.startsWith('angular:polyfills')) return 'polyfills';
+  if (entry.startsWith('angular:styles/global')) return 'styles';
+  return '';
+}
+
+const byPackage = new Map();
+let total = 0;
+for (const file of initial) {
+  total += outputs[file].bytes;
+  for (const [input, { bytesInOutput }] of Object.entries(outputs[file].inputs)) {
+    const name = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(input)?.[1] ?? 'app';
+    byPackage.set(name, (byPackage.get(name) ?? 0) + bytesInOutput);
+  }
+}
+
+const angular = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8'));
+const budgets =
+  angular.projects.rudevuruv.architect.build.configurations[configuration]?.budgets ?? [];
+const budget = budgets.find((b) => b.type === 'initial');
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+console.log(`start bundle, ${label}`);
+console.log(
+  `  initial total:   ${kB(total)} raw, ${initial.size} files` +
+    (budget ? `   (budget: warn ${budget.maximumWarning}, error ${budget.maximumError})` : ''),
+);
+const largest = [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, 6);
+console.log(
+  `  largest parts:   ${largest.map(([name, bytes]) => `${name} ${kB(bytes)}`).join(', ')}`,
+);
+const eager = KEPT_LAZY.filter((name) => byPackage.has(name));
+console.log(
+  `  loaded on first use: ${KEPT_LAZY.join(', ')}` +
+    (eager.length ? `; IN THE START BUNDLE: ${eager.join(', ')}` : ''),
+);
