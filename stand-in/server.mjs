@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import * as geocoder from './geocoder.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_FIXTURES = path.join(here, 'fixtures');
@@ -179,6 +180,10 @@ export async function startStandIn({
     if (pathname.startsWith('/api/')) return api(res, pathname.slice(5), request);
     if (pathname.startsWith('/bucket/mdlapp/')) return bucket(res, pathname.slice(15), request);
     if (pathname === '/geo/timezoneJSON') return timezone(res, entry.query);
+    if (pathname === '/geocoder/reverse')
+      return sendJson(res, 200, await geocoder.reverse(entry.query, fixtures.json));
+    if (pathname === '/geocoder/search')
+      return sendJson(res, 200, await geocoder.search(entry.query, fixtures.json));
     if (pathname === '/probe') return sendText(res, 200, 'ok');
     if (pathname.startsWith('/site/')) return sendHtml(res, 200, echoPage('Site page', url));
     if (pathname === '/admin/thank_you')

@@ -29,6 +29,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** No network: only the app's own files load, and `navigator.onLine` is false. */
   offline?: boolean;
+  /** Runs on the new profile before the app loads (to watch its requests, say). */
+  beforeLoad?: (context: BrowserContext) => void | Promise<void>;
 }
 
 export interface OpenApp {
@@ -69,6 +71,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       (route) => route.abort('internetdisconnected'),
     );
   }
+  await options.beforeLoad?.(context);
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error('[page error]', err.message));
   await page.goto(APP_URL + (options.path ?? '/'));

@@ -1,5 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { LocationService } from '../location/location.service';
 import { NetworkService } from '../network/network.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
 import { RudevuruvApiService } from '../network/rudevuruv-api.service';
 import { SiteSettingsStartupService } from '../shop/site-settings-startup.service';
 import { ReminderRearmService } from './reminder-rearm.service';
@@ -21,6 +23,8 @@ export class StartupWorkService {
   private readonly siteSettings = inject(SiteSettingsStartupService);
   private readonly rearm = inject(ReminderRearmService);
   private readonly network = inject(NetworkService);
+  private readonly platform = inject(PlatformInfoService);
+  private readonly injector = inject(Injector);
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
@@ -34,5 +38,19 @@ export class StartupWorkService {
       if (connected) root.subscribePush();
     });
     this.siteSettings.start(online, () => root.checkVersion());
+    void online.then((connected) => {
+      if (connected) void this.findLivePlace();
+    });
+  }
+
+  /** Android asks for the permission and high accuracy first; elsewhere the position at once. */
+  private async findLivePlace(): Promise<void> {
+    const location = this.injector.get(LocationService);
+    try {
+      if (this.platform.isAndroid) await location.checkGPSPermission();
+      else await location.getLocationCoordinates();
+    } catch (error) {
+      console.log('live place', error);
+    }
   }
 }

@@ -1,0 +1,108 @@
+import { Injectable, inject } from '@angular/core';
+import { DataShareService } from '../data/data-share.service';
+import { DbTimezoneProvider } from '../data/db-timezone.provider';
+import { LocationRecord } from '../models/location';
+import { GeocoderService } from '../network/geocoder.service';
+import { RudevuruvApiService } from '../network/rudevuruv-api.service';
+import { GeolocationService } from '../platform/geolocation.service';
+import { ConfigService } from '../shop/config.service';
+import { addressText, isInternationalAddress } from './live-place';
+
+/**
+ * The live place: the phone's position with its address and zone, found once per start and
+ * published on the location state's `current` stream. Failures publish nothing.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocationService {
+  private readonly geolocation = inject(GeolocationService);
+  private readonly geocoder = inject(GeocoderService);
+  private readonly api = inject(RudevuruvApiService);
+  private readonly dbTimezone = inject(DbTimezoneProvider);
+  private readonly dataShare = inject(DataShareService);
+  private readonly config = inject(ConfigService);
+
+  /** The live place, built field by field. */
+  readonly currentLocData: LocationRecord = {};
+
+  /** Android: the permission and the high-accuracy mode, then the position. */
+  async checkGPSPermission(): Promise<void> {
+    let held: boolean;
+    try {
+      held = await this.geolocation.hasCoarsePermission();
+    } catch (error) {
+      console.log('location permission check', error);
+      return;
+    }
+    if (held) {
+      await this.askToTurnOnGPS();
+    } else {
+      await this.requestGPSPermission();
+    }
+  }
+
+  /**
+   * Asks for the missing coarse-location permission, then turns on high accuracy. It is asked
+   * in every case: without it no position can be read.
+   */
+  async requestGPSPermission(): Promise<void> {
+    try {
+      if (!(await this.geolocation.requestCoarsePermission())) return;
+    } catch (error) {
+      console.log('location permission', error);
+      return;
+    }
+    await this.askToTurnOnGPS();
+  }
+
+  async askToTurnOnGPS(): Promise<void> {
+    let code: number;
+    try {
+      code = (await this.geolocation.requestHighAccuracy()).code;
+    } catch (error) {
+      console.log('high accuracy', error);
+      return;
+    }
+    if (code === 0) await this.getLocationCoordinates();
+  }
+
+  /** Reads the position; the address, zone and publication follow without being awaited. */
+  async getLocationCoordinates(): Promise<void> {
+    try {
+      const position = await this.geolocation.getCurrentPosition();
+      this.currentLocData.latitude = String(position.coords.latitude);
+      this.currentLocData.longitude = String(position.coords.longitude);
+    } catch (error) {
+      console.log('position', error);
+      return;
+    }
+    void this.setCurrentAddressData();
+  }
+
+  /** Address, zone and publication of the live place. */
+  async setCurrentAddressData(): Promise<void> {
+    const place = this.currentLocData;
+    try {
+      const results = await this.geocoder.reverse(Number(place.latitude), Number(place.longitude));
+      if (results.length === 0) return;
+      const address = addressText(results[0]);
+      this.config.isInternational = isInternationalAddress(address);
+      place.title = 'Live Location';
+      place.address = address;
+      const zone = await this.api.getDayLight(place);
+      await this.dbTimezone.whenReady();
+      place.timezone_id = zone.timezoneId;
+      if (zone.timezoneId) {
+        place.country_code = zone.countryCode;
+        place.country_name = zone.countryName;
+      } else {
+        delete place.timezone_id;
+      }
+      place.choice = 'L';
+      place.isAlarm = false;
+    } catch (error) {
+      console.log('live place', error);
+      return;
+    }
+    this.dataShare.setCurrentLocation(place);
+  }
+}

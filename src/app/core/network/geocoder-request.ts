@@ -1,0 +1,63 @@
+/** The open geocoder's JSON protocol (Nominatim "jsonv2"), without Angular. */
+
+/** One reverse-geocoding result, in the parts the app builds addresses from. */
+export interface GeocodeResult {
+  thoroughfare?: string;
+  subLocality?: string;
+  subAdministrativeArea?: string;
+  administrativeArea?: string;
+  postalCode?: string;
+  countryName?: string;
+}
+
+/** base + "reverse?format=jsonv2&lat=…&lon=…" (and the answer's language when given). */
+export function reverseRequestUrl(
+  base: string,
+  latitude: number,
+  longitude: number,
+  language?: string,
+): string {
+  const fields: Array<[string, string]> = [
+    ['format', 'jsonv2'],
+    ['lat', String(latitude)],
+    ['lon', String(longitude)],
+  ];
+  if (language) fields.push(['accept-language', language]);
+  return `${base}reverse?${query(fields)}`;
+}
+
+export function query(fields: Array<[string, string]>): string {
+  return fields.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value : undefined;
+
+/** The result parts of a geocoder address object. */
+export function geocodeResult(address: unknown): GeocodeResult {
+  const a = (address && typeof address === 'object' ? address : {}) as Record<string, unknown>;
+  const parts: GeocodeResult = {
+    thoroughfare: text(a['road']),
+    subLocality: text(a['suburb']),
+    subAdministrativeArea: text(a['county']) ?? text(a['city']),
+    administrativeArea: text(a['state']),
+    postalCode: text(a['postcode']),
+    countryName: text(a['country']),
+  };
+  for (const key of Object.keys(parts) as Array<keyof GeocodeResult>) {
+    if (parts[key] === undefined) delete parts[key];
+  }
+  return parts;
+}
+
+/**
+ * The results of a reverse answer's body: one for a found place, none for
+ * `{"error": …}`; a body that is not JSON throws.
+ */
+export function readReverseAnswer(body: string): GeocodeResult[] {
+  const value: unknown = JSON.parse(body);
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+  const answer = value as Record<string, unknown>;
+  if (answer['error'] !== undefined || !answer['address']) return [];
+  return [geocodeResult(answer['address'])];
+}
