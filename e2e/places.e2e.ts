@@ -68,6 +68,7 @@ describe('places', () => {
         longitude: '73.85',
         zoneSearch: 'kolk',
         zone: 'Asia/Kolkata',
+        zoneFromLabel: true,
         name: 'Pune Home',
       });
 

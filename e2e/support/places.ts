@@ -7,6 +7,8 @@ export interface Typed {
   /** Typed into the zone picker's search box; the entry with this zone name is picked. */
   zoneSearch?: string;
   zone?: string;
+  /** Opens the zone picker with a tap on the row's "Timezone" label rather than on its value. */
+  zoneFromLabel?: boolean;
   name: string;
 }
 
@@ -15,14 +17,25 @@ export async function addManually(page: Page, typed: Typed): Promise<void> {
   await page.getByText('Add Location Manually').waitFor();
   await page.locator('ion-input[name=latitude] input').fill(typed.latitude);
   await page.locator('ion-input[name=longitude] input').fill(typed.longitude);
-  if (typed.zone) await pickZone(page, typed.zoneSearch ?? typed.zone, typed.zone);
+  if (typed.zone) {
+    await pickZone(page, typed.zoneSearch ?? typed.zone, typed.zone, typed.zoneFromLabel);
+  }
   await page.locator('ion-input[name=title] input').fill(typed.name);
   await page.getByRole('button', { name: 'Add Location' }).click();
 }
 
-async function pickZone(page: Page, search: string, zone: string): Promise<void> {
-  await page.locator('app-searchable-list .searchable-field').click();
+async function pickZone(
+  page: Page,
+  search: string,
+  zone: string,
+  fromLabel = false,
+): Promise<void> {
+  const opener = fromLabel
+    ? page.locator('app-manually ion-item ion-label', { hasText: 'Timezone' })
+    : page.locator('app-searchable-list .searchable-field');
+  await opener.click();
   const modal = page.locator('ion-modal');
+  await modal.waitFor({ state: 'visible' });
   await modal.locator('ion-searchbar input').fill(search);
   const labels = modal.locator('ion-item ion-label');
   // Typing narrows the entries to those whose label holds the text.

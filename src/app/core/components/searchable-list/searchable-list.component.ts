@@ -1,4 +1,14 @@
-import { Component, EventEmitter, Input, Output, forwardRef } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  Output,
+  forwardRef,
+  inject,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { entryText, filterEntries } from './searchable-list.filter';
 
@@ -19,7 +29,9 @@ import { entryText, filterEntries } from './searchable-list.filter';
     },
   ],
 })
-export class SearchableListComponent<T = unknown> implements ControlValueAccessor {
+export class SearchableListComponent<T = unknown>
+  implements ControlValueAccessor, AfterViewInit, OnDestroy
+{
   @Input() items: readonly T[] = [];
   /** Field whose text labels an entry; the entry itself when absent. */
   @Input() itemTextField?: string;
@@ -90,5 +102,23 @@ export class SearchableListComponent<T = unknown> implements ControlValueAccesso
 
   setDisabledState(disabled: boolean): void {
     this.disabled = disabled;
+  }
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private row: HTMLElement | null = null;
+
+  /** A tap anywhere on the row that holds the field (its label too) opens the list. */
+  private readonly rowTap = (event: Event): void => {
+    if (!this.host.contains(event.target as Node)) this.openList();
+  };
+
+  ngAfterViewInit(): void {
+    this.row = this.host.closest('ion-item');
+    this.row?.classList.add('opens-picker');
+    this.row?.addEventListener('click', this.rowTap);
+  }
+
+  ngOnDestroy(): void {
+    this.row?.removeEventListener('click', this.rowTap);
   }
 }
