@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp } from './support/app';
+import { closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -55,6 +55,39 @@ describe("today's times and the countdown", () => {
       await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('5:55 AM');
       await expect(page.locator('[data-test=sunset]').textContent()).resolves.toBe('6:58 PM');
       await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a sunset after midnight: Kemi on 10 June counts to 00:04 of 11 June, and the reminder fires then', async () => {
+    const kemi = {
+      id: 6, title: 'Kemi', address: 'Kemi, Finland', latitude: '65.73', longitude: '24.56',
+      timezone_id: 'Europe/Helsinki', country_code: 'FI', country_name: 'Finland', choice: 'Y', isAlarm: false,
+    };
+    const app = await openApp({
+      clock: '2024-06-10T09:59:50+03:00',
+      timezoneId: 'Europe/Helsinki',
+      storage: { defaultLocation: JSON.stringify(kemi), remBefore: '20', alarmDetails: JSON.stringify({ sunrise: false, sunset: false, reminder: false }) },
+    });
+    try {
+      const { page } = app;
+      await page.locator('[data-test=sunset]').getByText('0:04 AM').waitFor();
+      await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('2:39 AM');
+      await page.clock.pauseAt(new Date('2024-06-10T10:00:00.500+03:00'));
+      await page.clock.runFor(1000);
+      await expect(page.locator('#timer').textContent()).resolves.toMatch(/^14h 03m 5\ds $/);
+      await page.clock.resume();
+
+      await navigateInApp(page, '/setalarmpage');
+      await page.getByText('Early Reminder').waitFor();
+      await expect(page.locator('[data-test=sunset-time]').textContent()).resolves.toBe('0:04 AM');
+      await page.locator('ion-toggle[data-test=sunset]').click();
+      await page.getByRole('button', { name: 'Set Alarm' }).click();
+      await page.locator('ion-toast').getByText('Alarm has been set for Kemi location.').waitFor();
+      const pending = JSON.parse((await storageValue(page, 'rdv.notifications.pending')) ?? '[]') as Array<{ id: number; trigger: { at: number } }>;
+      const sunset = pending.find((n) => n.id === 1006);
+      expect(new Date(sunset!.trigger.at).toISOString()).toBe('2024-06-10T21:04:00.000Z'); // 00:04 on 11 June, UTC+3
     } finally {
       await app.close();
     }

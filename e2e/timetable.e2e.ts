@@ -111,6 +111,30 @@ describe('timetable', () => {
     }
   });
 
+  it('on the day the clocks go forward shows the times the reminders use', async () => {
+    const berlin = {
+      ...NEW_DELHI,
+      title: 'Berlin',
+      address: 'Unter den Linden, Berlin, Germany',
+      latitude: '52.52',
+      longitude: '13.405',
+      timezone_id: 'Europe/Berlin',
+      country_code: 'DE',
+      country_name: 'Germany',
+    };
+    const app = await openApp({ clock: '2024-03-31T10:00:00+02:00', timezoneId: 'Europe/Berlin' });
+    try {
+      const { page } = app;
+      await openTimetable(page, { location: berlin, checkEvent: true });
+      const times = page.locator('.ritual-time .time');
+      await expect.poll(() => times.allTextContents()).toEqual(['6:49 AM', '7:34 PM']);
+      await page.locator('[data-day="2024-3-30"]').click();
+      await expect.poll(() => times.allTextContents()).toEqual(['5:51 AM', '6:32 PM']);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('asks for a default place when opened in timetable mode without one', async () => {
     const app = await openApp({ clock: '2022-06-21T10:00:00+05:30' });
     try {

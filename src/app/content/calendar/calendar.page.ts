@@ -3,11 +3,10 @@ import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DatabaseProvider } from '../../core/data/database.provider';
-import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { LocationRecord, isPlace } from '../../core/models/location';
 import { ToastService } from '../../core/services/toast.service';
-import { dayText } from '../../core/timing/clock-time';
-import { computeRitualTimes } from '../../core/timing/ritual-times';
+import { RitualDay, sunsetMarker } from '../../core/timing/ritual-day';
+import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
 import { DownloadPDFService } from '../pdf/download-pdf.service';
 import { EventAssetRecord, EventRecord } from '../sync/sync-records';
 import { storedEvents } from '../sync/stored-events';
@@ -31,7 +30,7 @@ export class CalendarPage implements OnInit {
   private readonly router = inject(Router);
   private readonly browserLocation = inject(Location);
   private readonly nav = inject(NavController);
-  private readonly dbtimezoneProvider = inject(DbTimezoneProvider);
+  private readonly rudevuruvtimingProvider = inject(RudevuruvTimingProvider);
   private readonly databaseProvider = inject(DatabaseProvider);
   private readonly toast = inject(ToastService);
   private readonly downloadPDFService = inject(DownloadPDFService);
@@ -42,6 +41,8 @@ export class CalendarPage implements OnInit {
   gmt_offset = 0;
   sunrise = '';
   sunset = '';
+  /** "AM" after a sunset that falls after midnight. */
+  sunsetMarker: 'AM' | 'PM' = 'PM';
   eventID = 0;
   card?: EventRecord;
   /** Increases with each day asked for; only the newest answer reaches the screen. */
@@ -70,33 +71,26 @@ export class CalendarPage implements OnInit {
     const request = ++this.dayRequest;
     const place = this.location;
     if (place) {
-      let offset: number | undefined;
+      let day: RitualDay | null = null;
       try {
-        offset = await this.dbtimezoneProvider.offsetHours(place.timezone_id, date);
+        day = await this.rudevuruvtimingProvider.timesOn(place, date);
       } catch (error) {
         console.log('calendar: zone not read', error);
       }
-      if (request !== this.dayRequest || offset === undefined) return;
-      this.gmt_offset = offset;
-      this.setSunriseSunset(dayText(date));
+      if (request !== this.dayRequest || !day) return;
+      this.setSunriseSunset(day);
     }
     if (request !== this.dayRequest) return;
     this.eventID = this.getEvents(date);
     if (this.eventID !== 0) void this.showevent(this.eventID);
   }
 
-  /** Ritual times of "DD-MM-YYYY" for the place with `gmt_offset`. */
-  setSunriseSunset(date: string): void {
-    const place = this.location;
-    if (!place) return;
-    const [sunrise, sunset] = computeRitualTimes(
-      place.latitude ?? '',
-      place.longitude ?? '',
-      this.gmt_offset,
-      date,
-    );
-    this.sunrise = sunrise;
-    this.sunset = sunset;
+  /** Shows the times of the chosen day and the offset they were computed with. */
+  setSunriseSunset(day: RitualDay): void {
+    this.gmt_offset = day.offsetHours;
+    this.sunrise = day.sunrise;
+    this.sunset = day.sunset;
+    this.sunsetMarker = sunsetMarker(day);
   }
 
   onDaySelect(cell: CalendarCell): void {

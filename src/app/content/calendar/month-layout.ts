@@ -1,4 +1,5 @@
 /** Layout of one month of the grid: rows of seven days, Sunday first, neighbour days included. */
+import { isGregorianLeap, monthLength } from '../../core/timing/calendar-days';
 import { EventSpan, covers, dayKey } from './event-days';
 
 /** One day of the grid; `month` is 0 to 11 and, like `year`, the day's own. */
@@ -33,14 +34,9 @@ export function weekHead(lang?: string | null): readonly string[] {
   return WEEK_HEAD[lang === 'es' ? 'es' : 'en'];
 }
 
-function isLeap(year: number): boolean {
-  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-}
-
 /** Days of month 0 to 11 of the Gregorian calendar. */
 export function daysInMonth(year: number, month: number): number {
-  if (month === 1) return isLeap(year) ? 29 : 28;
-  return [3, 5, 8, 10].includes(month) ? 30 : 31;
+  return monthLength(month + 1, isGregorianLeap(year));
 }
 
 /** Weekday, 0 = Sunday, of a Gregorian date (`month` 0 to 11). */

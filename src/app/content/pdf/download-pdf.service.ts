@@ -71,7 +71,7 @@ export class DownloadPDFService {
     this.lastRun = (async () => {
       const ready = await firstValueFrom(this.dbtimezoneProvider.getDatabaseState());
       if (!ready) await this.dismiss(loading);
-      await this.dbtimezoneProvider.whenReady();
+      await this.dbtimezoneProvider.whenReady(null);
       try {
         this.timezoneData = await this.dbtimezoneProvider.listData('timepdf', {
           time: Date.now(),

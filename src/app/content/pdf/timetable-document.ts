@@ -5,8 +5,9 @@ import type {
   TableCell,
   TDocumentDefinitions,
 } from 'pdfmake/interfaces';
-import { dayText } from '../../core/timing/clock-time';
-import { computeRitualTimes } from '../../core/timing/ritual-times';
+import { noonOf } from '../../core/timing/clock-time';
+import { monthLength } from '../../core/timing/calendar-days';
+import { ritualDayOf } from '../../core/timing/ritual-day';
 
 /** The fields of a place that the document reads. */
 export interface TimetablePlace {
@@ -64,21 +65,17 @@ export function offsetAt(changes: readonly OffsetChange[], instantMs: number): n
 }
 
 /**
- * Times of a day for a place: the offset in force at the device's local midnight that begins
- * the day (`month` 0 to 11); null when the zone has no offset for it.
+ * Times of a day for a place (`month` 0 to 11), with the offset in force at noon of the day as on
+ * every screen; null when the zone has no offset for it.
  */
 export function placeDayTimes(place: TimetablePlace, changes: readonly OffsetChange[]): DayTimes {
   return (year, month, date) => {
     const day = new Date(year, month, date);
-    const offset = offsetAt(changes, day.getTime());
+    const offset = offsetAt(changes, noonOf(day).getTime());
     if (offset === undefined || !Number.isFinite(offset)) return null;
-    return computeRitualTimes(place.latitude ?? '', place.longitude ?? '', offset / 3600, dayText(day));
+    const times = ritualDayOf(place, offset / 3600, day);
+    return [times.sunrise, times.sunset];
   };
-}
-
-function monthDays(year: number, month: number, leapTable: boolean): number {
-  if (month === 1) return leapTable ? 29 : 28;
-  return [3, 5, 8, 10].includes(month) ? 30 : 31;
 }
 
 /**
@@ -95,7 +92,7 @@ export function halfYearRows(
   for (let d = 1; d <= 31; d++) {
     const row = [String(d)];
     for (let m = firstMonth; m < firstMonth + 6; m++) {
-      const pair = d > monthDays(year, m, leapTable) ? null : times(year, m, d);
+      const pair = d > monthLength(m + 1, leapTable) ? null : times(year, m, d);
       row.push(...(pair ? [pair[0], pair[1]] : [MISSING, MISSING]));
     }
     row.push(String(d));

@@ -14,6 +14,18 @@ import {
   isTzQueryKind,
 } from './tz-queries';
 
+/** How long a caller waits for the time-zone database before it gives up. */
+export const TZ_READY_TIMEOUT_MS = 20_000;
+export const TZ_UNAVAILABLE_MESSAGE = 'The time-zone data could not be loaded.';
+
+/** The time-zone database did not open in time (or at all). */
+export class TzDataUnavailableError extends Error {
+  constructor() {
+    super(TZ_UNAVAILABLE_MESSAGE);
+    this.name = 'TzDataUnavailableError';
+  }
+}
+
 /** The packaged time-zone and almanac database, opened once per run. */
 @Injectable({ providedIn: 'root' })
 export class DbTimezoneProvider {
@@ -32,9 +44,12 @@ export class DbTimezoneProvider {
     return this.ready.state;
   }
 
-  /** Resolves once the database is open (waits as long as it takes). */
-  whenReady(): Promise<boolean> {
-    return this.ready.whenReady();
+  /**
+   * Resolves once the database is open; fails with `TzDataUnavailableError` when it is not open
+   * within `timeoutMs` (a later call waits anew); `null` waits as long as it takes.
+   */
+  whenReady(timeoutMs: number | null = TZ_READY_TIMEOUT_MS): Promise<boolean> {
+    return this.ready.whenReady(timeoutMs ?? undefined, () => new TzDataUnavailableError());
   }
 
   /** Opens after the copy step has put the file in place; a failure leaves the flag false. */
@@ -60,7 +75,8 @@ export class DbTimezoneProvider {
 
   /**
    * The zone's offset from UTC in hours at an instant, once the database is open; undefined when
-   * the zone has no row in force then. Fails with the database's error.
+   * the zone has no row in force then. Fails with the database's error, or with
+   * `TzDataUnavailableError` when the database does not open in time.
    */
   async offsetHours(zone: string | undefined, at: Date): Promise<number | undefined> {
     if (!zone) return undefined;

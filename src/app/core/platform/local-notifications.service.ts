@@ -1,5 +1,5 @@
-import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import { Injectable, InjectionToken, NgZone, OnDestroy, inject } from '@angular/core';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { Subject } from 'rxjs';
 import { PlatformInfoService } from './platform-info.service';
 
@@ -15,9 +15,47 @@ export interface LocalNotice {
   color?: string;
   icon?: string;
   smallIcon?: string;
+  /** Android channel, whose sound the notice plays on Android 8 and later. */
+  channelId?: string;
+}
+
+/** An Android notification channel with its sound (a file of the app's res/raw folder). */
+export interface NoticeChannelSpec {
+  id: string;
+  name: string;
+  description?: string;
+  sound: string;
+}
+
+/** Notices are refused: the user has not allowed them. */
+export class NotificationsDeniedError extends Error {
+  constructor() {
+    super('notifications are not allowed');
+    this.name = 'NotificationsDeniedError';
+  }
+}
+
+/** The file name of a sound address ("file://assets/sounds/actual.caf" → "actual.caf"). */
+export function soundFileName(address: string | undefined): string | undefined {
+  return address ? address.split('/').pop() || undefined : undefined;
 }
 
 export type RepeatInterval = 'year' | 'month' | 'two-weeks' | 'week' | 'day' | 'hour' | 'minute' | 'second';
+
+/** What the phone build uses of the notifications plugin; tests provide a fake. */
+export type NotificationsPlugin = Pick<
+  LocalNotificationsPlugin,
+  | 'schedule'
+  | 'getPending'
+  | 'cancel'
+  | 'removeAllDeliveredNotifications'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'createChannel'
+  | 'checkExactNotificationSetting'
+  | 'changeExactNotificationSetting'
+>;
+export const NOTIFICATIONS_PLUGIN = new InjectionToken<NotificationsPlugin>('NOTIFICATIONS_PLUGIN');
 
 type StoredNotice = LocalNotice & { nextAt?: number; firedAt?: number };
 
@@ -44,7 +82,9 @@ const INTERVAL_MS: Record<RepeatInterval, number> = {
 export class LocalNotificationsService implements OnDestroy {
   private readonly platform = inject(PlatformInfoService);
   private readonly zone = inject(NgZone);
+  private readonly plugin: NotificationsPlugin = inject(NOTIFICATIONS_PLUGIN, { optional: true }) ?? LocalNotifications;
   private timer?: ReturnType<typeof setInterval>;
+  private channels?: Promise<void>;
   /** Notices that fired in this browser session. */
   readonly fired$ = new Subject<LocalNotice>();
 
@@ -58,15 +98,81 @@ export class LocalNotificationsService implements OnDestroy {
     clearInterval(this.timer);
   }
 
+  /**
+   * Resolves once notices may be shown: on a phone asks the user when the answer is still open;
+   * fails with `NotificationsDeniedError` when they are refused. The browser build keeps its
+   * notices whatever the page may show.
+   */
+  async ensurePermission(): Promise<void> {
+    if (!this.platform.isNative) return;
+    let { display } = await this.plugin.checkPermissions();
+    if (display === 'prompt' || display === 'prompt-with-rationale') {
+      ({ display } = await this.plugin.requestPermissions());
+    }
+    if (display !== 'granted') throw new NotificationsDeniedError();
+  }
+
+  /**
+   * Android: creates the channels once per run (later calls wait for the first). A failure is
+   * logged and lets the next call try again.
+   */
+  createChannels(channels: readonly NoticeChannelSpec[]): Promise<void> {
+    if (!this.platform.isAndroid || !this.platform.isNative) return Promise.resolve();
+    this.channels ??= Promise.all(
+      channels.map((c) =>
+        this.plugin.createChannel({
+          id: c.id,
+          name: c.name,
+          description: c.description,
+          sound: c.sound,
+          importance: 5,
+          visibility: 1,
+          vibration: true,
+        }),
+      ),
+    )
+      .then(() => undefined)
+      .catch((error: unknown) => {
+        console.log('notification channels not created', error);
+        this.channels = undefined;
+      });
+    return this.channels;
+  }
+
+  /**
+   * Android 12 and later: whether notices may fire at their exact minute ("Alarms & reminders").
+   * Always true elsewhere.
+   */
+  async exactAlarmsAllowed(): Promise<boolean> {
+    if (!this.platform.isAndroid || !this.platform.isNative) return true;
+    try {
+      const { exact_alarm } = await this.plugin.checkExactNotificationSetting();
+      return exact_alarm === 'granted';
+    } catch (error) {
+      console.log('exact alarm setting not read', error);
+      return true;
+    }
+  }
+
+  /** Android: opens the system setting for exact alarms; answers whether they are allowed after. */
+  async openExactAlarmSetting(): Promise<boolean> {
+    if (!this.platform.isAndroid || !this.platform.isNative) return true;
+    const { exact_alarm } = await this.plugin.changeExactNotificationSetting();
+    return exact_alarm === 'granted';
+  }
+
   async schedule(notices: LocalNotice[]): Promise<void> {
     if (!notices.length) return;
     if (this.platform.isNative) {
-      await LocalNotifications.schedule({
+      await this.ensurePermission();
+      await this.plugin.schedule({
         notifications: notices.map((n) => ({
           id: n.id,
           title: n.title,
           body: n.text,
-          sound: n.sound,
+          // iOS plays a file of the app bundle by name; Android 8+ plays the channel's sound.
+          sound: soundFileName(n.sound),
+          channelId: n.channelId,
           smallIcon: n.smallIcon,
           largeIcon: n.icon,
           iconColor: n.color,
@@ -88,8 +194,8 @@ export class LocalNotificationsService implements OnDestroy {
 
   async cancelAll(): Promise<void> {
     if (this.platform.isNative) {
-      const { notifications } = await LocalNotifications.getPending();
-      if (notifications.length) await LocalNotifications.cancel({ notifications });
+      const { notifications } = await this.plugin.getPending();
+      if (notifications.length) await this.plugin.cancel({ notifications });
       return;
     }
     this.writeList(PENDING_KEY, []);
@@ -98,7 +204,7 @@ export class LocalNotificationsService implements OnDestroy {
   /** Removes the notices already shown. */
   async clearAll(): Promise<void> {
     if (this.platform.isNative) {
-      await LocalNotifications.removeAllDeliveredNotifications();
+      await this.plugin.removeAllDeliveredNotifications();
       return;
     }
     this.writeList(FIRED_KEY, []);
@@ -106,7 +212,7 @@ export class LocalNotificationsService implements OnDestroy {
 
   async getPending(): Promise<LocalNotice[]> {
     if (this.platform.isNative) {
-      const { notifications } = await LocalNotifications.getPending();
+      const { notifications } = await this.plugin.getPending();
       return notifications.map((n) => ({
         id: n.id,
         title: n.title,

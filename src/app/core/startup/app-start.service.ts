@@ -16,6 +16,8 @@ import { ConfigService } from '../shop/config.service';
 import { AppUpdateService } from './app-update.service';
 import { openedNoticeAction } from './opened-notice';
 import { StartupWorkService } from './startup-work.service';
+import { ALARM_DETAILS_KEY, AlarmDetails, REMIND_BEFORE_KEY } from '../models/location';
+import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
 
 /** Clips preloaded at start, in order; the mantra and hymn screens play them by id. */
 export const AUDIO_CLIPS: ReadonlyArray<{ id: string; path: string }> = [
@@ -25,6 +27,9 @@ export const AUDIO_CLIPS: ReadonlyArray<{ id: string; path: string }> = [
 ];
 
 export const START_STEP_DELAY_MS = 3000;
+/** The early-reminder lead and the switches of a first start. */
+export const FIRST_RUN_LEAD_MINUTES = 20;
+export const FIRST_RUN_ALARM: AlarmDetails = { sunrise: false, sunset: false, reminder: false };
 
 /**
  * The root component's start-up sequence. It lives in its own chunk, loaded beside the
@@ -43,6 +48,7 @@ export class AppStartService {
   private readonly alerts = inject(AlertController);
   private readonly shell = inject(AppShellService);
   private readonly startupWork = inject(StartupWorkService);
+  private readonly timing = inject(RudevuruvTimingProvider);
   // Services of the network steps, created only when a run finds a connection.
   private readonly injector = inject(Injector);
   private started = false;
@@ -68,10 +74,10 @@ export class AppStartService {
   }
 
   setReminderSettings(): void {
-    const lead = this.store.get('remBefore');
+    const lead = this.store.get(REMIND_BEFORE_KEY);
     if (lead !== null && lead !== '') return;
-    this.store.set('remBefore', JSON.stringify(20));
-    this.store.setJson('alarmDetails', { sunrise: false, sunset: false, reminder: false });
+    this.store.set(REMIND_BEFORE_KEY, JSON.stringify(FIRST_RUN_LEAD_MINUTES));
+    this.store.setJson(ALARM_DETAILS_KEY, FIRST_RUN_ALARM);
   }
 
   /** Preloads the clips one after the other; a clip that fails stops the chain. */
@@ -104,6 +110,7 @@ export class AppStartService {
   }
 
   initApp(canGoBack: () => boolean): void {
+    void this.timing.prepareChannels();
     this.startupWork.start({
       subscribePush: () => this.subscribePush(),
       checkVersion: () =>

@@ -1,8 +1,12 @@
 import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown, chooseTarget, countdownText, tomorrowTarget } from './countdown';
 import { useDeviceTimeZone } from '../testing/databases';
 import { clockInstant } from './clock-time';
+import { RitualDay } from './ritual-day';
 
 const local = (text: string) => new Date(text); // no zone suffix: the device's clock
+const day = (times: readonly string[], date = '21-06-2022', sunsetNextDay = false): RitualDay => ({
+  date, offsetHours: 5.5, sunrise: times[0], sunset: times[1], sunsetNextDay,
+});
 
 describe('countdown texts', () => {
   it.each([
@@ -29,12 +33,23 @@ describe('target choice', () => {
     ['only a sunset: counts to it', '2022-06-21T05:00:00', ['--:--', '7:18'], '2022-06-21T19:18:00'],
   ])('%s', (_label, now, times, expected) => {
     const target = expected && expected !== 'tomorrow' ? local(expected).getTime() : expected;
-    expect(chooseTarget(local(now), times)).toBe(target);
+    expect(chooseTarget(local(now), day(times))).toBe(target);
+  });
+
+  it.each([
+    ['in the morning: the sunset after midnight', '2024-06-10T10:00:00', '2024-06-11T00:04:00'],
+    ['late in the evening: still that sunset', '2024-06-10T23:59:00', '2024-06-11T00:04:00'],
+    ['before the sunrise: the sunrise', '2024-06-10T01:00:00', '2024-06-10T01:20:00'],
+  ])('a sunset after midnight, %s', (_label, now, expected) => {
+    const kemi = day(['1:20', '0:04'], '10-06-2024', true);
+    expect(chooseTarget(local(now), kemi)).toBe(local(expected).getTime());
   });
 
   it('tomorrow\'s sunrise is read on the next device date', () => {
-    expect(tomorrowTarget(local('2022-06-21T20:00:00'), ['5:29', '7:18'])).toBe(local('2022-06-22T05:29:00').getTime());
-    expect(tomorrowTarget(local('2022-06-21T20:00:00'), ['--:--', '--:--'])).toBeNull();
+    expect(tomorrowTarget(local('2022-06-21T20:00:00'), day(['5:29', '7:18'], '22-06-2022'))).toBe(
+      local('2022-06-22T05:29:00').getTime(),
+    );
+    expect(tomorrowTarget(local('2022-06-21T20:00:00'), day(['--:--', '--:--'], '22-06-2022'))).toBeNull();
   });
 });
 
@@ -48,7 +63,7 @@ describe('RitualCountdown', () => {
     const labels: string[] = [];
     const host = {
       label: (text: string) => labels.push(text),
-      tomorrowPair: vi.fn(async () => ['5:29', '7:18'] as const),
+      tomorrow: vi.fn(async () => day(['5:29', '7:18'], '22-06-2022')),
       recompute: vi.fn(),
     };
     const countdown = new RitualCountdown(host);
@@ -57,23 +72,23 @@ describe('RitualCountdown', () => {
 
   it('counts down, rests 20 s at zero, then counts to tomorrow\'s sunrise', async () => {
     const { countdown, host, last } = run('2022-06-21T19:17:58');
-    countdown.start(['5:28', '7:18']);
+    countdown.start(day(['5:28', '7:18']));
     await vi.advanceTimersByTimeAsync(1000);
     expect(last()).toBe('00h 00m 01s ');
     await vi.advanceTimersByTimeAsync(2000);
     expect(last()).toBe(COUNTDOWN_REST);
     await vi.advanceTimersByTimeAsync(19_000);
     expect(last()).toBe(COUNTDOWN_REST);
-    expect(host.tomorrowPair).not.toHaveBeenCalled();
+    expect(host.tomorrow).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(2000);
-    expect(host.tomorrowPair).toHaveBeenCalledTimes(1);
+    expect(host.tomorrow).toHaveBeenCalledTimes(1);
     expect(last()).toBe('10h 10m 38s ');
     countdown.stop();
   });
 
   it('without clock times it shows the first label and never ticks', async () => {
     const { countdown, labels } = run('2022-06-21T10:00:00');
-    countdown.start(['--:--', '--:--']);
+    countdown.start(day(['--:--', '--:--']));
     await vi.advanceTimersByTimeAsync(5000);
     expect(labels).toEqual([COUNTDOWN_START]);
     expect(countdown.started).toBe(false);
@@ -81,7 +96,7 @@ describe('RitualCountdown', () => {
 
   it('past midnight the next choice computes the new day\'s times', async () => {
     const { countdown, host } = run('2022-06-21T23:00:00');
-    countdown.start(['5:28', '7:18']); // counts to 22 June 5:29
+    countdown.start(day(['5:28', '7:18'])); // counts to 22 June 5:29
     await vi.advanceTimersByTimeAsync(0);
     vi.setSystemTime(local('2022-06-22T05:28:59'));
     await vi.advanceTimersByTimeAsync(22_000);
@@ -91,7 +106,7 @@ describe('RitualCountdown', () => {
 
   it('stop ends the tick and a pending rest', async () => {
     const { countdown, labels } = run('2022-06-21T19:17:59');
-    countdown.start(['5:28', '7:18']);
+    countdown.start(day(['5:28', '7:18']));
     await vi.advanceTimersByTimeAsync(1000);
     countdown.stop();
     const seen = labels.length;

@@ -1,5 +1,5 @@
-import { addDays } from 'date-fns';
-import { clockInstant, dayText } from './clock-time';
+import { dayText } from './clock-time';
+import { RitualDay, sunriseAt, sunsetAt } from './ritual-day';
 
 /** The label before any countdown, and at rest right after a ritual time. */
 export const COUNTDOWN_START = '00h 00m 00s';
@@ -22,11 +22,10 @@ export function countdownText(leftMs: number): string | null {
   return `${two(hours)}h ${two(minutes)}m ${two(seconds)}s `;
 }
 
-/** The next ritual time of the day of `now` (device clock), 'tomorrow' once both passed, null without times. */
-export function chooseTarget(now: Date, pair: readonly string[]): number | 'tomorrow' | null {
-  const today = dayText(now);
-  const sunrise = clockInstant(today, pair[0], 'AM');
-  const sunset = clockInstant(today, pair[1], 'PM');
+/** The next ritual time of a day's times (device clock), 'tomorrow' once both passed, null without times. */
+export function chooseTarget(now: Date, day: RitualDay): number | 'tomorrow' | null {
+  const sunrise = sunriseAt(day);
+  const sunset = sunsetAt(day);
   if (!sunrise && !sunset) return null;
   if (sunrise && sunrise.getTime() > now.getTime()) return sunrise.getTime();
   if (sunset && sunset.getTime() > now.getTime()) return sunset.getTime();
@@ -34,16 +33,16 @@ export function chooseTarget(now: Date, pair: readonly string[]): number | 'tomo
 }
 
 /** Tomorrow's sunrise as a target after `now`, or null. */
-export function tomorrowTarget(now: Date, tomorrowPair: readonly string[]): number | null {
-  const sunrise = clockInstant(dayText(addDays(now, 1)), tomorrowPair[0], 'AM');
+export function tomorrowTarget(now: Date, tomorrow: RitualDay): number | null {
+  const sunrise = sunriseAt(tomorrow);
   return sunrise && sunrise.getTime() > now.getTime() ? sunrise.getTime() : null;
 }
 
 export interface CountdownHost {
   /** Shows a label text. */
   label(text: string): void;
-  /** Sunrise and sunset texts of the day after `now`, or null without an offset. */
-  tomorrowPair(now: Date): Promise<readonly string[] | null>;
+  /** The times of the day after `now`, or null without an offset. */
+  tomorrow(now: Date): Promise<RitualDay | null>;
   /** Computes the times anew (the device's date has moved on since the shown pair). */
   recompute(): void;
 }
@@ -55,8 +54,7 @@ export interface CountdownHost {
 export class RitualCountdown {
   private tick?: ReturnType<typeof setInterval>;
   private rest?: ReturnType<typeof setTimeout>;
-  private pair: readonly string[] = [];
-  private day = '';
+  private day?: RitualDay;
   private run = 0;
   /** True once a countdown has been started. */
   started = false;
@@ -66,11 +64,10 @@ export class RitualCountdown {
     private readonly clock: () => Date = () => new Date(),
   ) {}
 
-  /** Counts to the next target of a freshly computed pair for the device's current date. */
-  start(pair: readonly string[]): void {
-    this.pair = pair;
-    this.day = dayText(this.clock());
-    this.choose();
+  /** Counts to the next target of freshly computed times for the device's current date. */
+  start(day: RitualDay): void {
+    this.day = day;
+    void this.choose();
   }
 
   /** Stops the tick and a pending rest. */
@@ -85,11 +82,13 @@ export class RitualCountdown {
     this.stop();
     const run = this.run;
     const now = this.clock();
-    if (dayText(now) !== this.day) {
+    const day = this.day;
+    if (!day) return;
+    if (dayText(now) !== day.date) {
       this.host.recompute();
       return;
     }
-    const target = chooseTarget(now, this.pair);
+    const target = chooseTarget(now, day);
     if (target === null) {
       this.host.label(COUNTDOWN_START);
       return;
@@ -98,7 +97,7 @@ export class RitualCountdown {
       this.count(target);
       return;
     }
-    const tomorrow = await this.host.tomorrowPair(now);
+    const tomorrow = await this.host.tomorrow(now).catch(() => null);
     if (run !== this.run || !tomorrow) return;
     const sunrise = tomorrowTarget(now, tomorrow);
     if (sunrise !== null) this.count(sunrise);

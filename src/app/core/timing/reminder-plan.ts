@@ -1,5 +1,6 @@
 import type { AlarmDetails, LocationRecord } from '../models/location';
-import { clockInstant, dayFromText } from './clock-time';
+import { dayFromText } from './clock-time';
+import { RitualDay, sunriseAt, sunsetAt } from './ritual-day';
 
 export type SoundKind = 1 | 2 | 3;
 export type ReminderPlatform = 'android' | 'other';
@@ -23,9 +24,12 @@ export function daysToCover(platform: ReminderPlatform, alarm: AlarmDetails): nu
   return alarm.sunrise && alarm.sunset ? 4 : 7;
 }
 
+/** Reminder notices have ids from here on; lower ids belong to other notices. */
+export const FIRST_REMINDER_ID = 1000;
+
 /** Notice id: 1000 + 10 × day index + slot (1 to 6). */
 export function noticeId(dayIndex: number, slot: number): number {
-  return 1000 + 10 * dayIndex + slot;
+  return FIRST_REMINDER_ID + 10 * dayIndex + slot;
 }
 
 /** File address of a notice sound. */
@@ -34,14 +38,43 @@ export function soundFile(platform: ReminderPlatform, kind: SoundKind): string {
   return `file://assets/sounds/${name}.${platform === 'android' ? 'mp3' : 'caf'}`;
 }
 
+/** An Android notification channel: since Android 8 a notice sounds as its channel does. */
+export interface NoticeChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** File in the Android app's res/raw folder. */
+  sound: string;
+}
+
+/** The early reminder's channel and the ritual time's (the "be ready" notice and the time itself). */
+export const NOTICE_CHANNELS: readonly [NoticeChannel, NoticeChannel] = [
+  {
+    id: 'rudevuruv-reminder',
+    name: 'Early reminder',
+    description: 'A reminder some minutes before sunrise and sunset',
+    sound: 'reminder.mp3',
+  },
+  {
+    id: 'rudevuruv-time',
+    name: 'Ritual time',
+    description: 'Two minutes before and at sunrise and sunset',
+    sound: 'actual.mp3',
+  },
+];
+
+/** The channel of a notice by its sound kind. */
+export function noticeChannel(kind: SoundKind): string {
+  return NOTICE_CHANNELS[kind === 1 ? 0 : 1].id;
+}
+
 /**
  * The notices of one day: up to three before and at sunrise (slots 1-3) and sunset (slots 4-6),
  * each only when it fires strictly after `startMs`. `lead` is the stored text of minutes.
  */
 export function dayNotices(
   dayIndex: number,
-  date: string,
-  pair: readonly string[],
+  day: RitualDay,
   alarm: AlarmDetails,
   lead: string | null,
   startMs: number,
@@ -60,8 +93,8 @@ export function dayNotices(
       if (firing > startMs) notices.push({ id: noticeId(dayIndex, slot), at: firing, text, soundKind });
     }
   };
-  if (alarm.sunrise) event(clockInstant(date, pair[0], 'AM'), 1, `Sunrise in next ${lead} minutes`);
-  if (alarm.sunset) event(clockInstant(date, pair[1], 'PM'), 4, `Sunset in next ${lead} minutes`);
+  if (alarm.sunrise) event(sunriseAt(day), 1, `Sunrise in next ${lead} minutes`);
+  if (alarm.sunset) event(sunsetAt(day), 4, `Sunset in next ${lead} minutes`);
   return notices;
 }
 

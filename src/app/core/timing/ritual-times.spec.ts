@@ -1,5 +1,5 @@
 import { Body, Observer, SearchAltitude } from 'astronomy-engine';
-import { computeRitualTimes, isClockTime, NO_TIME } from './ritual-times';
+import { computeRitualTexts, computeRitualTimes, NO_TIME } from './ritual-times';
 
 type Coordinate = number | string;
 
@@ -35,18 +35,19 @@ describe('computeRitualTimes', () => {
   });
 });
 
-describe('isClockTime', () => {
-  it.each([
-    ['5:28', true],
-    ['12:05', true],
-    ['07:00', true],
-    ['0:00', true],
-    [NO_TIME, false],
-    ['7:60', false],
-    ['7:5', false],
-    ['', false],
-  ])('%s → %s', (text, expected) => {
-    expect(isClockTime(text)).toBe(expected);
+describe('a sunset after local midnight', () => {
+  // The texts stay the engine's; the flag says the sunset is read on the next date.
+  it.each<[string, number, number, number, string, [string, string], boolean]>([
+    ['Kemi, 10 June 2024', 65.73, 24.56, 3, '10-06-2024', ['2:39', '0:04'], true],
+    ['Rovaniemi, 21 June 2024', 66.5, 25.73, 3, '21-06-2024', ['1:36', '1:02'], true],
+    ['Bodø, 1 June 2024', 67.28, 14.4, 2, '01-06-2024', ['1:58', '0:06'], true],
+    ['Kemi, 1 June 2024: before midnight', 65.73, 24.56, 3, '01-06-2024', ['3:03', '11:37'], false],
+    ['Reykjavik, 23:44', 64.15, -21.94, 0, '21-06-2022', ['3:15', '11:44'], false],
+    ['a sunset at 12:51 is after noon', 66, 0, 0, '21-12-2022', ['11:05', '12:51'], false],
+    ['polar day: no sunset', 69.65, 18.96, 2, '21-06-2022', [NO_TIME, NO_TIME], false],
+    ['a day the month lacks', 65.73, 24.56, 3, '31-06-2024', ['0:00', '0:00'], false],
+  ])('%s', (_label, latitude, longitude, offset, date, [sunrise, sunset], sunsetNextDay) => {
+    expect(computeRitualTexts(latitude, longitude, offset, date)).toEqual({ sunrise, sunset, sunsetNextDay });
   });
 });
 

@@ -1,3 +1,5 @@
+import { monthLength } from './calendar-days';
+
 /** Sunrise first, sunset second, each "h:mm" on a 12-hour clock, or NO_TIME. */
 export type RitualTimes = [sunrise: string, sunset: string];
 
@@ -21,11 +23,15 @@ interface YearConstants {
 const LEAP_YEAR: YearConstants = { a: 3.762, b: 282.605, c: 6.589, k: 1, february: 29 };
 const OTHER_YEAR: YearConstants = { a: 3.276, b: 282.611, c: 6.621, k: 2, february: 28 };
 
-const CLOCK_TIME = /^([01]?\d|2[0-3]):[0-5]\d$/;
-
-/** True for "h:mm" or "hh:mm" (00:00 to 23:59). */
-export function isClockTime(text: string): boolean {
-  return CLOCK_TIME.test(text);
+/** One day's times: the engine's texts and whether the sunset falls after local midnight. */
+export interface RitualTexts {
+  sunrise: string;
+  sunset: string;
+  /**
+   * The sunset's clock time, rounded to the minute, is before noon or at midnight: far north
+   * near midsummer the sun sets after midnight, on the next date.
+   */
+  sunsetNextDay: boolean;
 }
 
 /**
@@ -39,6 +45,17 @@ export function computeRitualTimes(
   offsetHours: number | string,
   date: string,
 ): RitualTimes {
+  const day = computeRitualTexts(latitude, longitude, offsetHours, date);
+  return [day.sunrise, day.sunset];
+}
+
+/** The pair of `computeRitualTimes` and where the sunset falls. */
+export function computeRitualTexts(
+  latitude: number | string,
+  longitude: number | string,
+  offsetHours: number | string,
+  date: string,
+): RitualTexts {
   const lat = readNumber(latitude);
   const lng = readNumber(longitude);
   const zone = readNumber(offsetHours);
@@ -47,33 +64,26 @@ export function computeRitualTimes(
     .map((part) => parseInt(part, 10));
 
   const year4 = year % 4 === 0 ? LEAP_YEAR : OTHER_YEAR;
-  if (day > monthLength(month, year4)) {
-    return ['0:00', '0:00'];
+  if (day > monthLength(month, year4.february === 29)) {
+    return { sunrise: '0:00', sunset: '0:00', sunsetNextDay: false };
   }
 
   const dayNumber =
     Math.floor((275 * month) / 9) - year4.k * Math.floor((month + 9) / 12) + day - 30;
-  const event = (guess: number): string =>
-    formatClock(eventHours(lat, lng, zone, dayNumber, guess, year4));
-  return [event(SUNRISE_GUESS), event(SUNSET_GUESS)];
+  const hours = (guess: number): number => eventHours(lat, lng, zone, dayNumber, guess, year4);
+  const sunset = hours(SUNSET_GUESS);
+  const sunsetMinutes = clockMinutes(sunset);
+  return {
+    sunrise: formatClock(hours(SUNRISE_GUESS)),
+    sunset: formatClock(sunset),
+    sunsetNextDay: sunsetMinutes < 12 * 60 || sunsetMinutes >= 24 * 60,
+  };
 }
 
 function readNumber(value: number | string): number {
   return typeof value === 'number' ? value : parseFloat(value);
 }
 
-function monthLength(month: number, year: YearConstants): number {
-  switch (month) {
-    case 1: case 3: case 5: case 7: case 8: case 10: case 12:
-      return 31;
-    case 4: case 6: case 9: case 11:
-      return 30;
-    case 2:
-      return year.february;
-    default:
-      return 0;
-  }
-}
 
 /** Clock hours in [0, 24) of one event, NaN when the sun does not cross the horizon. */
 function eventHours(
@@ -121,13 +131,23 @@ function nearDay(hours: number): number {
   return Math.abs(hours) > 240 ? hours % 24 : hours;
 }
 
-/** "h:mm" of clock hours, folded once to 12 hours, rounded to the minute. */
-function formatClock(hours: number): string {
-  if (Number.isNaN(hours)) return NO_TIME;
-  const u = hours >= 13 ? hours - 12 : hours;
+/** Hours and minutes of clock hours, rounded to the minute (half a minute up, 60 carried). */
+function hoursMinutes(u: number): number {
   let v = Math.floor(u) + 0.6 * (u - Math.floor(u)) + 0.005;
   if (v - Math.floor(v) >= 0.6) v += 0.4;
   const minutes = Math.floor(100 * (v - Math.floor(v)));
-  const value = Math.round((Math.floor(v) + minutes / 100) * 100) / 100;
-  return value.toFixed(2).replace('.', ':');
+  return Math.round((Math.floor(v) + minutes / 100) * 100) / 100;
+}
+
+/** "h:mm" of clock hours, folded once to 12 hours, rounded to the minute. */
+function formatClock(hours: number): string {
+  if (Number.isNaN(hours)) return NO_TIME;
+  return hoursMinutes(hours >= 13 ? hours - 12 : hours).toFixed(2).replace('.', ':');
+}
+
+/** Minutes after midnight of clock hours, rounded as the texts are; NaN without a time. */
+function clockMinutes(hours: number): number {
+  if (Number.isNaN(hours)) return NaN;
+  const value = hoursMinutes(hours);
+  return Math.floor(value) * 60 + Math.round((value - Math.floor(value)) * 100);
 }

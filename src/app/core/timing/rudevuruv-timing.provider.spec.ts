@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { LocationRecord } from '../models/location';
-import { LocalNotice, LocalNotificationsService, PENDING_KEY } from '../platform/local-notifications.service';
+import { TZ_READY_TIMEOUT_MS } from '../data/db-timezone.provider';
+import { PackagedDbService } from '../data/packaged-db.service';
+import {
+  LocalNotice,
+  LocalNotificationsService,
+  NOTIFICATIONS_PLUGIN,
+  PENDING_KEY,
+} from '../platform/local-notifications.service';
+import { FakeNotificationsPlugin } from '../platform/testing/fake-notifications-plugin';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { provideTestDatabases, useDeviceTimeZone } from '../testing/databases';
 import { RudevuruvTimingProvider } from './rudevuruv-timing.provider';
@@ -138,5 +146,94 @@ describe('RudevuruvTimingProvider.setReminder across a summer-time change', () =
       ['7:18', '18:54'],
       ['7:17', '18:55'],
     ]);
+  });
+});
+
+describe('RudevuruvTimingProvider.setReminder, a sunset after midnight', () => {
+  useDeviceTimeZone('Europe/Helsinki');
+  afterEach(() => vi.useRealTimers());
+
+  it('Kemi on 10 June 2024: "Time to perform Rudevuruv" at 00:04 of 11 June', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2024-06-10T10:00:00+03:00'));
+    const provider = await scheduler('web', { alarmDetails: '{"sunrise":false,"sunset":true,"reminder":false}', remBefore: '20' });
+    const kemi = { ...NEW_DELHI, title: 'Kemi', latitude: '65.73', longitude: '24.56', timezone_id: 'Europe/Helsinki' };
+    expect(await provider.setReminder(kemi)).toBe('scheduled');
+    expect(at(1006)).toEqual(new Date(2024, 5, 11, 0, 4));
+    expect(at(1005)).toEqual(new Date(2024, 5, 11, 0, 2));
+    expect(at(1016)).toEqual(new Date(2024, 5, 12, 0, 7));
+  });
+});
+
+describe('RudevuruvTimingProvider.setReminder on a phone', () => {
+  useDeviceTimeZone('Asia/Kolkata');
+  afterEach(() => vi.useRealTimers());
+
+  async function phone(platform: 'android' | 'ios', plugin: FakeNotificationsPlugin) {
+    localStorage.clear();
+    localStorage.setItem('alarmDetails', BOTH);
+    localStorage.setItem('remBefore', '20');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2022-06-21T10:00:00+05:30'));
+    TestBed.configureTestingModule({
+      providers: [
+        ...(await provideTestDatabases()),
+        { provide: PlatformInfoService, useValue: { platform, isNative: true, isAndroid: platform === 'android' } },
+        { provide: NOTIFICATIONS_PLUGIN, useValue: plugin },
+      ],
+    });
+    return TestBed.inject(RudevuruvTimingProvider);
+  }
+
+  it('asks for permission before the first notice; Android notices carry their channel, created once', async () => {
+    const plugin = new FakeNotificationsPlugin('prompt', 'granted');
+    const provider = await phone('android', plugin);
+    expect(await provider.setReminder(NEW_DELHI)).toBe('scheduled');
+    expect(plugin.calls.indexOf('requestPermissions')).toBeLessThan(plugin.calls.indexOf('schedule'));
+    const channelOf = new Map(plugin.pending.map((n) => [n.id, n.channelId]));
+    expect([1011, 1012, 1013, 1014, 1015, 1016].map((id) => channelOf.get(id))).toEqual([
+      'rudevuruv-reminder', 'rudevuruv-time', 'rudevuruv-time', 'rudevuruv-reminder', 'rudevuruv-time', 'rudevuruv-time',
+    ]);
+    expect(plugin.pending.find((n) => n.id === 1011)?.sound).toBe('reminder.mp3');
+    await provider.setReminder(NEW_DELHI);
+    expect(plugin.channels.map((c) => [c.id, c.sound])).toEqual([
+      ['rudevuruv-reminder', 'reminder.mp3'],
+      ['rudevuruv-time', 'actual.mp3'],
+    ]);
+  });
+
+  it.each(['android', 'ios'] as const)(
+    '%s, notices refused: schedule-failed, nothing pending and no reminderupto',
+    async (platform) => {
+      const plugin = new FakeNotificationsPlugin('prompt', 'denied');
+      plugin.pending = [{ id: 1013, title: 'old', body: 'old', schedule: { at: new Date(2030, 0, 1) } }];
+      const provider = await phone(platform, plugin);
+      expect(await provider.setReminder(NEW_DELHI)).toBe('schedule-failed');
+      expect(plugin.pending).toEqual([]);
+      expect(plugin.calls).not.toContain('schedule');
+      expect(localStorage.getItem('reminderupto')).toBeNull();
+      expect(await provider.hasPendingReminders()).toBe(false);
+    },
+  );
+});
+
+describe('RudevuruvTimingProvider while the time-zone data is missing', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up after a bounded wait and says why', async () => {
+    localStorage.clear();
+    localStorage.setItem('alarmDetails', BOTH);
+    TestBed.configureTestingModule({
+      providers: [{ provide: PackagedDbService, useValue: { whenPlaced: () => new Promise(() => undefined) } }],
+    });
+    const provider = TestBed.inject(RudevuruvTimingProvider);
+    vi.useFakeTimers();
+    const outcome = provider.setReminder(NEW_DELHI);
+    const times = provider.timesOn(NEW_DELHI, new Date());
+    times.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(TZ_READY_TIMEOUT_MS);
+    await expect(outcome).resolves.toBe('no-data');
+    await expect(times).rejects.toThrow('The time-zone data could not be loaded.');
+    expect(localStorage.getItem('reminderupto')).toBeNull();
   });
 });

@@ -13,17 +13,24 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { TextStore } from '../platform/text-store.service';
 import { dayAfter, dayText, noonOf } from './clock-time';
 import {
+  NOTICE_CHANNELS,
   REMINDER_TITLE,
   ReminderPlatform,
   SoundKind,
   dayNotices,
+  FIRST_REMINDER_ID,
   daysToCover,
+  noticeChannel,
   soundFile,
 } from './reminder-plan';
+import { RitualDay, ritualDayOf } from './ritual-day';
 import { computeRitualTimes } from './ritual-times';
 
-/** What `setReminder` did: the settings screen tells the user. */
-export type ReminderOutcome = 'scheduled' | 'no-zone' | 'cancel-failed' | 'schedule-failed';
+/**
+ * What `setReminder` did: the settings screen tells the user. 'no-data': the time-zone database
+ * did not open in time; 'schedule-failed': notices refused (no permission), none left pending.
+ */
+export type ReminderOutcome = 'scheduled' | 'no-zone' | 'no-data' | 'cancel-failed' | 'schedule-failed';
 
 const NO_SWITCHES: AlarmDetails = { sunrise: false, sunset: false, reminder: false };
 
@@ -47,32 +54,38 @@ export class RudevuruvTimingProvider {
   }
 
   /**
-   * The pair of a place for the device date of `date`, with the zone's offset in force at
-   * `offsetAt` (now, by default). Waits for the time-zone database; null when the zone has no row.
+   * A place's times on the device date of `date`, with the zone's offset in force at noon of that
+   * date: the one rule of every screen, the reminders and the yearly timetable. Null when the zone
+   * has no row then (or the query fails); fails with `TzDataUnavailableError` when the time-zone
+   * database does not open in time.
    */
-  async timesOn(place: LocationRecord, date: Date, offsetAt: Date = new Date()): Promise<string[] | null> {
+  async timesOn(place: LocationRecord, date: Date): Promise<RitualDay | null> {
     await this.tz.whenReady();
-    const offset = await this.offsetHours(place.timezone_id, offsetAt);
+    const offset = await this.tz.offsetHours(place.timezone_id, noonOf(date)).catch(() => undefined);
     if (offset === undefined) return null;
-    return this.getTime(place.latitude ?? '', place.longitude ?? '', offset, '', dayText(date));
+    return ritualDayOf(place, offset, date);
   }
 
   /**
-   * Replaces every pending notice with the reminders of the coming days for `place`.
-   * Each day uses the zone's offset at noon of that day, so a summer-time change inside
-   * the covered days moves the notices with the clock.
+   * Replaces every pending notice with the reminders of the coming days for `place`, each day
+   * with its own offset (`timesOn`), so a summer-time change inside the covered days moves the
+   * notices with the clock. When a notice is refused, nothing stays scheduled and `reminderupto`
+   * is removed, so that the next start tries again.
    */
   async setReminder(place: LocationRecord): Promise<ReminderOutcome> {
     const lead = this.store.get(REMIND_BEFORE_KEY);
     const alarm = this.store.getJson<AlarmDetails>(ALARM_DETAILS_KEY) ?? NO_SWITCHES;
-    await this.tz.whenReady();
 
     const platform: ReminderPlatform = this.platformInfo.isAndroid ? 'android' : 'other';
     const count = daysToCover(platform, alarm);
     const today = new Date();
-    const days = Array.from({ length: count }, (_, index) => dayAfter(today, index));
-    const offsets = await Promise.all(days.map((day) => this.offsetHours(place.timezone_id, noonOf(day))));
-    if (offsets[0] === undefined) return 'no-zone';
+    let days: (RitualDay | null)[];
+    try {
+      days = await Promise.all(Array.from({ length: count }, (_, index) => this.timesOn(place, dayAfter(today, index))));
+    } catch {
+      return 'no-data';
+    }
+    if (!days[0]) return 'no-zone';
 
     try {
       await this.clearNotification();
@@ -81,30 +94,36 @@ export class RudevuruvTimingProvider {
     }
 
     const start = Date.now();
-    const work: Promise<unknown>[] = [];
-    days.forEach((day, index) => {
-      const date = dayText(day);
-      this.store.set(REMINDER_UPTO_KEY, date);
-      const offset = offsets[index];
-      if (offset === undefined) return;
-      work.push(
-        this.getTime(place.latitude ?? '', place.longitude ?? '', offset, place.country_name, date).then((pair) =>
-          Promise.all(
-            dayNotices(index, date, pair, alarm, lead, start).map((n) =>
-              this.addLocalNotification(n.id, n.at, REMINDER_TITLE, n.text, n.soundKind),
-            ),
-          ),
-        ),
-      );
+    const notices = days.flatMap((day, index) => {
+      this.store.set(REMINDER_UPTO_KEY, dayText(dayAfter(today, index)));
+      return day ? dayNotices(index, day, alarm, lead, start) : [];
     });
     this.store.setJson(DEFAULT_LOCATION_KEY, place);
     try {
-      await Promise.all(work);
+      await this.notifications.ensurePermission();
+      await this.prepareChannels();
+      await Promise.all(notices.map((n) => this.addLocalNotification(n.id, n.at, REMINDER_TITLE, n.text, n.soundKind)));
     } catch (error) {
       console.log('scheduling a reminder failed', error);
+      this.store.remove(REMINDER_UPTO_KEY);
+      await this.notifications.cancelAll().catch(() => undefined);
       return 'schedule-failed';
     }
     return 'scheduled';
+  }
+
+  /** Android: the early reminder's and the ritual time's channels, each with its sound (once per run). */
+  prepareChannels(): Promise<void> {
+    return this.notifications.createChannels(NOTICE_CHANNELS);
+  }
+
+  /** True while reminder notices (ids from 1000) are pending, whichever place they were set for. */
+  async hasPendingReminders(): Promise<boolean> {
+    try {
+      return (await this.notifications.getPending()).some((n) => n.id >= FIRST_REMINDER_ID);
+    } catch {
+      return false;
+    }
   }
 
   /** Cancels every scheduled notice, then clears the shown ones without waiting. */
@@ -129,6 +148,7 @@ export class RudevuruvTimingProvider {
         text,
         sound: this.setSound(soundKind),
         trigger: { at: typeof at === 'number' ? at : at.getTime() },
+        channelId: noticeChannel(soundKind),
         priority: 2,
         color: '#F06724',
         icon: 'res://fcm_push_icon',
@@ -139,11 +159,6 @@ export class RudevuruvTimingProvider {
 
   setSound(kind: SoundKind): string {
     return soundFile(this.platformInfo.isAndroid ? 'android' : 'other', kind);
-  }
-
-  /** Offset in hours of the zone at an instant, or undefined without a row or on a failed query. */
-  private offsetHours(zone: string | undefined, at: Date): Promise<number | undefined> {
-    return this.tz.offsetHours(zone, at).catch(() => undefined);
   }
 
 }

@@ -4,10 +4,12 @@ import { Platform } from '@ionic/angular/platform';
 import { addDays, format } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, filter, take } from 'rxjs';
 import { DataShareService } from '../../core/data/data-share.service';
+import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { LocationRecord } from '../../core/models/location';
 import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
+import { sunsetMarker } from '../../core/timing/ritual-day';
 import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
 
 @Component({
@@ -21,6 +23,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly dataShare = inject(DataShareService);
   private readonly timing = inject(RudevuruvTimingProvider);
+  private readonly tz = inject(DbTimezoneProvider);
 
   defaultaddress: LocationRecord = {};
   title = '';
@@ -28,15 +31,18 @@ export class DashboardPage implements OnInit, OnDestroy {
   todayTime = '';
   sunriseTime = '';
   sunsetTime = '';
+  /** "AM" after a sunset that falls after midnight. */
+  sunsetMarker: 'AM' | 'PM' = 'PM';
   countdown = COUNTDOWN_START;
 
   private clock?: ReturnType<typeof setInterval>;
   private subscription?: Subscription;
   private computation = 0;
   private destroyed = false;
+  private retry?: Subscription;
   private readonly countdownRun = new RitualCountdown({
     label: (text) => (this.countdown = text),
-    tomorrowPair: (now) => this.timing.timesOn(this.defaultaddress, addDays(now, 1), now),
+    tomorrow: (now) => this.timing.timesOn(this.defaultaddress, addDays(now, 1)),
     recompute: () => this.getTimeForAddress(),
   });
 
@@ -72,6 +78,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.destroyed = true;
     clearInterval(this.clock);
     this.subscription?.unsubscribe();
+    this.retry?.unsubscribe();
     this.countdownRun.stop();
   }
 
@@ -81,18 +88,32 @@ export class DashboardPage implements OnInit, OnDestroy {
     const place = this.defaultaddress;
     const run = ++this.computation;
     this.todayDate = format(now, 'dd MMM');
-    void this.timing.timesOn(place, now, now).then((pair) => {
-      if (run !== this.computation || this.destroyed) return;
-      if (!pair) {
-        this.sunriseTime = this.sunsetTime = '';
-        this.countdownRun.stop();
-        this.countdown = COUNTDOWN_START;
-        return;
-      }
-      this.sunriseTime = pair[0];
-      this.sunsetTime = pair[1];
-      this.countdownRun.start(pair);
-    });
+    this.timing.timesOn(place, now).then(
+      (day) => {
+        if (run !== this.computation || this.destroyed) return;
+        if (!day) {
+          this.sunriseTime = this.sunsetTime = '';
+          this.countdownRun.stop();
+          this.countdown = COUNTDOWN_START;
+          return;
+        }
+        this.sunriseTime = day.sunrise;
+        this.sunsetTime = day.sunset;
+        this.sunsetMarker = sunsetMarker(day);
+        this.countdownRun.start(day);
+      },
+      () => {
+        // The time-zone data is late (a first start on a slow phone): the times follow once it opens.
+        if (run !== this.computation || this.destroyed) return;
+        this.retry?.unsubscribe();
+        this.retry = this.tz
+          .getDatabaseState()
+          .pipe(filter(Boolean), take(1))
+          .subscribe(() => {
+            if (run === this.computation && !this.destroyed) this.getTimeForAddress();
+          });
+      },
+    );
   }
 
   navigate(path: string): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
+import { DbTimezoneProvider, TzDataUnavailableError } from '../../core/data/db-timezone.provider';
 import { ToastService } from '../../core/services/toast.service';
 import { AddPlaceService } from '../places/add-place.service';
 import { ZoneChoice, checkManual, zoneLabel } from '../places/place-rules';
@@ -32,7 +32,14 @@ export class ManuallyPage {
 
   private async loadZones(): Promise<void> {
     try {
-      await this.dbtimezoneProvider.whenReady();
+      try {
+        await this.dbtimezoneProvider.whenReady();
+      } catch (error) {
+        if (!(error instanceof TzDataUnavailableError)) throw error;
+        // Say so, and fill the list should the data still arrive.
+        void this.toast.showToast(error.message);
+        await this.dbtimezoneProvider.whenReady(null);
+      }
       const rows = await this.dbtimezoneProvider.listData('zone', []);
       for (const row of rows) this.timezoneList.push({ ...row, timezone_name: zoneLabel(row) });
       this.timezoneList = [...this.timezoneList];

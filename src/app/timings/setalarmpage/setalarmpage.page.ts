@@ -4,16 +4,18 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { DataShareService } from '../../core/data/data-share.service';
-import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
+import { DbTimezoneProvider, TZ_UNAVAILABLE_MESSAGE } from '../../core/data/db-timezone.provider';
 import {
   ALARM_DETAILS_KEY,
   AlarmDetails,
   LocationRecord,
   REMIND_BEFORE_KEY,
 } from '../../core/models/location';
+import { LocalNotificationsService } from '../../core/platform/local-notifications.service';
 import { TextStore } from '../../core/platform/text-store.service';
 import { ToastService } from '../../core/services/toast.service';
 import { isAcceptedLead } from '../../core/timing/reminder-plan';
+import { sunsetMarker } from '../../core/timing/ritual-day';
 import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
 
 type Toggle = { checked: boolean };
@@ -31,6 +33,7 @@ export class SetalarmpagePage implements OnDestroy {
   private readonly dataShare = inject(DataShareService);
   private readonly tz = inject(DbTimezoneProvider);
   private readonly timing = inject(RudevuruvTimingProvider);
+  private readonly notifications = inject(LocalNotificationsService);
   private readonly toasts = inject(ToastService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
@@ -42,9 +45,12 @@ export class SetalarmpagePage implements OnDestroy {
   reminderBeforeTime = this.store.get(REMIND_BEFORE_KEY) ?? '';
   defaultaddress: LocationRecord = {};
   isAlarm = false;
+  /** Reminder notices are pending (perhaps set for an earlier default place): they can be turned off. */
+  remindersPending = false;
   timezone = '';
   sunriseTime = '';
   sunsetTime = '';
+  sunsetMarker: 'AM' | 'PM' = 'PM';
   busy = false;
 
   private readonly subscription: Subscription;
@@ -58,6 +64,15 @@ export class SetalarmpagePage implements OnDestroy {
       place.longitude = fourDecimals(place.longitude);
     });
     void this.todaysTimes(this.defaultaddress);
+    void this.timing.hasPendingReminders().then((pending) => (this.remindersPending = pending));
+  }
+
+  /**
+   * "Turn off Alarm" shows while reminder notices are pending, whichever place they were set for
+   * (after "Set as default" the earlier place's keep firing) and whatever `isAlarm` says.
+   */
+  get canTurnOff(): boolean {
+    return this.remindersPending;
   }
 
   ionViewWillEnter(): void {
@@ -146,8 +161,17 @@ export class SetalarmpagePage implements OnDestroy {
     const outcome = await this.timing.setReminder(place);
     this.busy = false;
     if (outcome === 'scheduled') {
+      await this.askForExactAlarms();
       void this.toasts.showToast(`Alarm has been set for ${place.title} location.`);
       this.close();
+      return;
+    }
+    if (outcome === 'schedule-failed') {
+      // The user asked for reminders: the place keeps them on, and the next start tries again.
+      this.remindersPending = false;
+      void this.toasts.showToast(
+        `Reminders could not be set for ${place.title} location. Please allow notifications and try again.`,
+      );
       return;
     }
     place.isAlarm = before;
@@ -155,8 +179,35 @@ export class SetalarmpagePage implements OnDestroy {
     void this.toasts.showToast(
       outcome === 'no-zone'
         ? `Reminders could not be set: the time zone of ${place.title} is not known.`
-        : `Reminders could not be set for ${place.title} location. Please allow notifications and try again.`,
+        : outcome === 'no-data'
+          ? TZ_UNAVAILABLE_MESSAGE
+          : `Reminders could not be set for ${place.title} location. Please try again.`,
     );
+  }
+
+  /**
+   * Android 12+: with exact alarms off the notices may come minutes late; offers the system
+   * setting. Answers once the question is closed.
+   */
+  private async askForExactAlarms(): Promise<void> {
+    if (await this.notifications.exactAlarmsAllowed()) return;
+    const alert = await this.alerts.create({
+      header: 'Exact reminders',
+      message:
+        'Allow "Alarms & reminders" for this app, or "Time to perform Rudevuruv" may come some minutes late.',
+      cssClass: 'exact-alarm-question',
+      buttons: [
+        { text: 'Not now', role: 'cancel' },
+        {
+          text: 'Open settings',
+          handler: () => {
+            this.notifications.openExactAlarmSetting().catch((error: unknown) => console.log('exact alarm setting', error));
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
   async clearAlarm(): Promise<void> {
@@ -181,11 +232,24 @@ export class SetalarmpagePage implements OnDestroy {
   }
 
   private async todaysTimes(place: LocationRecord): Promise<void> {
-    await this.tz.whenReady();
-    const [zone] = await this.tz.listData('time', { timezone_id: place.timezone_id ?? '' });
-    if (zone) this.timezone = `( ${zone.time} )`;
-    const pair = await this.timing.timesOn(place, new Date());
-    if (pair) [this.sunriseTime, this.sunsetTime] = pair;
+    try {
+      await this.tz.whenReady();
+    } catch {
+      // Say so, and show the times should the data still arrive.
+      void this.toasts.showToast(TZ_UNAVAILABLE_MESSAGE);
+      await this.tz.whenReady(null);
+    }
+    try {
+      const [zone] = await this.tz.listData('time', { timezone_id: place.timezone_id ?? '' });
+      if (zone) this.timezone = `( ${zone.time} )`;
+      const day = await this.timing.timesOn(place, new Date());
+      if (!day) return;
+      this.sunriseTime = day.sunrise;
+      this.sunsetTime = day.sunset;
+      this.sunsetMarker = sunsetMarker(day);
+    } catch (error) {
+      console.log('reminder screen: times not read', error);
+    }
   }
 
   private close(): void {

@@ -1,0 +1,79 @@
+import { TestBed } from '@angular/core/testing';
+import type { ContentTable } from 'pdfmake/interfaces';
+import { buildTimetableDocument } from '../../content/pdf/timetable-document';
+import { DbTimezoneProvider } from '../data/db-timezone.provider';
+import { LocationRecord } from '../models/location';
+import { provideTestDatabases } from '../testing/databases';
+import { RudevuruvTimingProvider } from './rudevuruv-timing.provider';
+import { sunsetAt, sunsetMarker } from './ritual-day';
+
+const place = (latitude: string, longitude: string, timezone_id: string): LocationRecord => ({
+  title: timezone_id, address: timezone_id, latitude, longitude, timezone_id, choice: 'Y',
+});
+const BERLIN = place('52.52', '13.405', 'Europe/Berlin');
+const NEW_YORK = place('40.71', '-74.01', 'America/New_York');
+const KEMI = place('65.73', '24.56', 'Europe/Helsinki');
+
+async function provider() {
+  TestBed.configureTestingModule({ providers: [...(await provideTestDatabases())] });
+  return TestBed.inject(RudevuruvTimingProvider);
+}
+
+/** Runs with the device's clock in `zone` (the day's noon is the device's). */
+async function inZone<T>(zone: string, work: () => Promise<T>): Promise<T> {
+  const before = process.env['TZ'];
+  process.env['TZ'] = zone;
+  try {
+    return await work();
+  } finally {
+    if (before === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = before;
+  }
+}
+
+describe('timesOn: the offset in force at noon of the day', () => {
+  it.each([
+    ['Berlin, clocks forward at 2:00 on 31 March 2024', 'Europe/Berlin', BERLIN, [2024, 2, 31], 2, '6:49', '7:34'],
+    ['Berlin, the day before', 'Europe/Berlin', BERLIN, [2024, 2, 30], 1, '5:51', '6:32'],
+    ['Berlin, clocks back at 3:00 on 27 October 2024', 'Europe/Berlin', BERLIN, [2024, 9, 27], 1, '6:59', '4:40'],
+    ['New York, clocks forward on 10 March 2024', 'America/New_York', NEW_YORK, [2024, 2, 10], -4, '7:20', '6:53'],
+    ['Berlin seen from a phone in India', 'Asia/Kolkata', BERLIN, [2024, 2, 31], 2, '6:49', '7:34'],
+    ['Kemi, sunset after midnight', 'Europe/Helsinki', KEMI, [2024, 5, 10], 3, '2:39', '0:04'],
+  ] as const)('%s', async (_label, zone, where, [y, m, d], offset, sunrise, sunset) => {
+    await inZone(zone, async () => {
+      const day = await (await provider()).timesOn(where, new Date(y, m, d));
+      expect(day).toMatchObject({ offsetHours: offset, sunrise, sunset });
+    });
+  });
+
+  it('reads a sunset after midnight on the next date and marks it AM', async () => {
+    await inZone('Europe/Helsinki', async () => {
+      const day = (await (await provider()).timesOn(KEMI, new Date(2024, 5, 10)))!;
+      expect(sunsetMarker(day)).toBe('AM');
+      expect(sunsetAt(day)).toEqual(new Date(2024, 5, 11, 0, 4));
+    });
+  });
+
+  it('a zone the database lacks has no times', async () => {
+    expect(await (await provider()).timesOn({ ...BERLIN, timezone_id: 'Nowhere/Atlantis' }, new Date(2024, 2, 31))).toBeNull();
+  });
+
+  it('the yearly timetable shows the same times as timesOn', async () => {
+    await inZone('Europe/Berlin', async () => {
+      const timing = await provider();
+      const tz = TestBed.inject(DbTimezoneProvider);
+      await tz.whenReady();
+      const rows = await tz.listData('timepdf', { zone: 'Europe/Berlin', time: Date.now() });
+      const doc = buildTimetableDocument(BERLIN, rows, 2023);
+      const [, , leapJanToJun, leapJulToDec] = (doc.content as ContentTable[])
+        .filter((c) => 'table' in c)
+        .map((c) => c.table.body as string[][]);
+      // Body row d is at d + 1; March is month 2 of the half year (a.m. column 5), October month 3.
+      const march31 = await timing.timesOn(BERLIN, new Date(2024, 2, 31));
+      const october27 = await timing.timesOn(BERLIN, new Date(2024, 9, 27));
+      expect(leapJanToJun[32].slice(5, 7)).toEqual([march31!.sunrise, march31!.sunset]);
+      expect(leapJanToJun[32].slice(5, 7)).toEqual(['6:49', '7:34']);
+      expect(leapJulToDec[28].slice(7, 9)).toEqual([october27!.sunrise, october27!.sunset]);
+    });
+  });
+});
