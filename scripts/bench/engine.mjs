@@ -100,6 +100,8 @@ const injector = Injector.create({
       provide: m.LocalNotificationsService,
       useValue: {
         schedule: async (n) => (scheduled += n.length),
+        ensurePermission: async () => undefined,
+        createChannels: async () => undefined,
         cancelAll: async () => undefined,
         clearAll: async () => undefined,
       },
