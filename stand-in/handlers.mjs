@@ -14,9 +14,10 @@
 //     return { json: { ...reply, data: reply.data.filter((e) => Number(e.mst_id) > since) } };
 //   },
 
+import account from './handlers/account.mjs';
 import checkout from './handlers/checkout.mjs';
 import content from './handlers/content.mjs';
 import places from './handlers/places.mjs';
 import shop from './handlers/shop.mjs';
 
-export default { ...shop, ...places, ...content, ...checkout };
+export default { ...shop, ...places, ...content, ...checkout, ...account };

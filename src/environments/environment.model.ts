@@ -7,8 +7,11 @@ export interface AppEnvironment {
   fileBucketBase: string;
   consumerKey: string;
   consumerSecret: string;
-  /** `browserUserId`: the push user id the browser build reports, where no push service runs. */
-  push: { appId: string; senderId: string; browserUserId: string };
+  /**
+   * `browserUserId`: the push user id the browser build reports, where no push service runs;
+   * `serviceName`: the push service's name, sent with the device registration.
+   */
+  push: { appId: string; senderId: string; browserUserId: string; serviceName: string };
   timezoneService: { base: string; username: string };
   /** Open Nominatim-style geocoder, base ending in "/" (`reverse`, `search`). */
   geocoder: { base: string };

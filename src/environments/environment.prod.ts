@@ -7,7 +7,12 @@ export const environment: AppEnvironment = {
   fileBucketBase: 'https://FILE_BUCKET_HOST/mdlapp/',
   consumerKey: 'CONSUMER_KEY',
   consumerSecret: 'CONSUMER_SECRET',
-  push: { appId: 'PUSH_APP_ID_UUID', senderId: 'PUSH_SENDER_ID', browserUserId: '' },
+  push: {
+    appId: 'PUSH_APP_ID_UUID',
+    senderId: 'PUSH_SENDER_ID',
+    browserUserId: '',
+    serviceName: 'onesignal',
+  },
   timezoneService: { base: 'https://secure.geonames.org/', username: 'TIMEZONE_SERVICE_USER' },
   geocoder: { base: 'https://nominatim.openstreetmap.org/' },
   networkProbeUrl: 'https://www.google.com/',

@@ -14,6 +14,7 @@ export const environment: AppEnvironment = {
     appId: '00000000-0000-0000-0000-000000000000',
     senderId: '000000000000',
     browserUserId: 'browser-push-user',
+    serviceName: 'onesignal',
   },
   timezoneService: { base: `${standIn}/geo/`, username: 'devstandinaccount001' },
   geocoder: { base: `${standIn}/geocoder/` },

@@ -2,6 +2,17 @@ import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
+/**
+ * Where the customer's photo lives: the app's external data folder (Android) or its synced
+ * data folder (iOS). The browser keeps such files in IndexedDB.
+ */
+export type PhotoFolder = 'external' | 'synced';
+
+const PHOTO_DIRECTORY: Record<PhotoFolder, Directory> = {
+  external: Directory.External,
+  synced: Directory.Library,
+};
+
 /** Files of the app's data folder on a phone; in the browser, downloads. */
 @Injectable({ providedIn: 'root' })
 export class FilesService {
@@ -14,6 +25,23 @@ export class FilesService {
       recursive: true,
     });
     return result.uri;
+  }
+
+  /** Writes `bytes` as `name` into a photo folder, replacing a file of that name. */
+  async writeFolderFile(folder: PhotoFolder, name: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({
+      path: name,
+      data: toBase64(bytes),
+      directory: PHOTO_DIRECTORY[folder],
+      recursive: true,
+    });
+  }
+
+  /** Reads a file of a photo folder back as a data address of the given type. */
+  async readAsDataUrl(folder: PhotoFolder, name: string, contentType: string): Promise<string> {
+    const file = await Filesystem.readFile({ path: name, directory: PHOTO_DIRECTORY[folder] });
+    const data = typeof file.data === 'string' ? file.data : await blobToBase64(file.data);
+    return `data:${contentType};base64,${data}`;
   }
 
   /** Opens a written file in the system viewer for its type. */
@@ -45,4 +73,16 @@ function toBase64(bytes: Uint8Array): string {
     text += String.fromCharCode(...bytes.subarray(i, i + chunk));
   }
   return btoa(text);
+}
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const text = String(reader.result ?? '');
+      resolve(text.slice(text.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
 }

@@ -23,6 +23,14 @@ export interface HttpAnswer {
   headers: Record<string, string>;
 }
 
+/** An answer whose body is kept as bytes. */
+export interface RawHttpAnswer {
+  status: number;
+  data: Uint8Array;
+  /** The answer's content type, "" when it names none. */
+  contentType: string;
+}
+
 /** Rejection of a request that got no answer: `status` 0. */
 export interface HttpFailure {
   status: number;
@@ -65,6 +73,56 @@ export class NativeHttpService {
 
   request(options: HttpRequestOptions): Promise<HttpAnswer> {
     return this.isNative ? this.nativeRequest(options) : this.webRequest(options);
+  }
+
+  /** GET of `url` whose body comes back as raw bytes (pictures, files). */
+  getRaw(url: string, options: { headers?: Record<string, string>; timeoutMs?: number } = {}) {
+    return this.isNative ? this.nativeRaw(url, options) : this.webRaw(url, options);
+  }
+
+  private async nativeRaw(
+    url: string,
+    options: { headers?: Record<string, string>; timeoutMs?: number },
+  ): Promise<RawHttpAnswer> {
+    let answer: HttpResponse;
+    try {
+      answer = await CapacitorHttp.request({
+        url,
+        method: 'GET',
+        headers: mergeHeaders(this.globalHeaders, options.headers ?? {}),
+        responseType: 'arraybuffer',
+        connectTimeout: options.timeoutMs,
+        readTimeout: options.timeoutMs,
+      });
+    } catch (error) {
+      throw failure(error);
+    }
+    // the native layer hands binary bodies over as base64
+    const data = typeof answer.data === 'string' ? fromBase64(answer.data) : new Uint8Array();
+    return {
+      status: answer.status,
+      data,
+      contentType: headerValue(answer.headers, 'content-type'),
+    };
+  }
+
+  private async webRaw(
+    url: string,
+    options: { headers?: Record<string, string>; timeoutMs?: number },
+  ): Promise<RawHttpAnswer> {
+    const abort = new AbortController();
+    const timer = options.timeoutMs
+      ? setTimeout(() => abort.abort(), options.timeoutMs)
+      : undefined;
+    try {
+      const res = await fetch(url, { headers: options.headers, signal: abort.signal });
+      const data = new Uint8Array(await res.arrayBuffer());
+      return { status: res.status, data, contentType: res.headers.get('content-type') ?? '' };
+    } catch (error) {
+      throw failure(error);
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
   }
 
   private async nativeRequest(options: HttpRequestOptions): Promise<HttpAnswer> {
@@ -132,6 +190,19 @@ function webBody(data: unknown, serializer: HttpSerializer | undefined): BodyIni
   if (typeof data === 'string' || data instanceof FormData || data instanceof Blob) return data;
   if (serializer === 'utf8') return String(data);
   return JSON.stringify(data);
+}
+
+function headerValue(headers: Record<string, string> | undefined, name: string): string {
+  for (const [key, value] of Object.entries(headers ?? {}))
+    if (key.toLowerCase() === name) return String(value);
+  return '';
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
 }
 
 function asText(data: unknown): string {

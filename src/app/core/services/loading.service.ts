@@ -13,7 +13,11 @@ export class LoadingService {
     const gen = ++this.generation;
     await this.dismissCurrent();
     const overlay = await this.controller.create({ message });
-    if (gen !== this.generation) return;
+    if (gen !== this.generation) {
+      // hidden before it could be shown: never present it, and leave nothing behind
+      overlay.remove();
+      return;
+    }
     this.overlay = overlay;
     await overlay.present();
     if (gen !== this.generation) await this.dismissCurrent();

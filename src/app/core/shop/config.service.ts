@@ -142,11 +142,20 @@ export class ConfigService {
     );
   }
 
-  /** POST of a JSON body to an endpoint, exactly as the caller built it. */
-  postHttp(path: string, body: unknown): Promise<any> {
+  /**
+   * POST of a JSON body to an endpoint, exactly as the caller built it; with `timeoutMs` it
+   * fails when no answer came in that time.
+   */
+  postHttp(path: string, body: unknown, timeoutMs?: number): Promise<any> {
     const headers = this.headers();
     return this.guarded(() =>
-      this.transport.send({ method: 'POST', url: this.url + relativePath(path), headers, body }),
+      this.transport.send({
+        method: 'POST',
+        url: this.url + relativePath(path),
+        headers,
+        body,
+        timeoutMs,
+      }),
     );
   }
 

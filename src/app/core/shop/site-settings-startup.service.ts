@@ -36,13 +36,19 @@ export class SiteSettingsStartupService {
   constructor() {
     // Development builds let end-to-end tests reach the shop services.
     if (!environment.production) {
+      const injector = inject(Injector);
       (window as unknown as { rdvShop: unknown }).rdvShop = {
+        // loaded on first use, as the screens load them
+        openLogin: async (hideGuestLogin: boolean) => {
+          const { CustomerWindowsService } = await import('../windows/customer-windows.service');
+          await injector.get(CustomerWindowsService).openLogin(hideGuestLogin);
+        },
         config: this.config,
         shared: this.shared,
         tz: inject(DbTimezoneProvider),
         startup: this,
         dataShare: inject(DataShareService),
-        browser: browserOpener(inject(Injector)),
+        browser: browserOpener(injector),
       };
     }
   }

@@ -10,11 +10,12 @@ import {
   inject,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { entryText, filterEntries } from './searchable-list.filter';
+import { entryText } from './searchable-list.filter';
 
 /**
  * A field that opens a searchable list of entries; its value is the whole chosen entry.
- * Entries are shown, searched and told apart by the text of `itemTextField`.
+ * Entries are shown, searched and told apart by the text of `itemTextField`; the list
+ * itself is the searchable-list body.
  */
 @Component({
   selector: 'app-searchable-list',
@@ -46,26 +47,16 @@ export class SearchableListComponent<T = unknown>
 
   value: T | null = null;
   open = false;
-  query = '';
 
   private onChange: (value: T | null) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-
-  get shown(): T[] {
-    return filterEntries(this.items ?? [], this.itemTextField, this.canSearch ? this.query : '');
-  }
 
   label(item: T | null): string {
     return entryText(item, this.itemTextField);
   }
 
-  isChosen(item: T): boolean {
-    return this.value !== null && this.label(item) === this.label(this.value);
-  }
-
   openList(): void {
     if (this.disabled) return;
-    this.query = '';
     this.open = true;
   }
 
@@ -75,18 +66,12 @@ export class SearchableListComponent<T = unknown>
     this.onTouched();
   }
 
-  search(event: Event): void {
-    this.query = String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
-  }
-
   choose(item: T): void {
     this.value = item;
     this.onChange(item);
     this.changed.emit({ value: item });
     this.closeList();
   }
-
-  trackByLabel = (_: number, item: T) => this.label(item);
 
   writeValue(value: T | null): void {
     this.value = value ?? null;

@@ -1,4 +1,4 @@
-import { filterEntries } from './searchable-list.filter';
+import { filterContaining, filterEntries } from './searchable-list.filter';
 
 const zones = [
   { timezone_name: ' (UTC+05:30) Asia/Kolkata' },
@@ -18,5 +18,27 @@ describe('searchable list filter', () => {
     ['paris', []],
   ])('"%s" keeps %j', (query, expected) => {
     expect(names(filterEntries(zones, 'timezone_name', query))).toEqual(expected);
+  });
+});
+
+describe('picker search', () => {
+  const countries = ['India', 'Indonesia', 'British Indian Ocean Territory', 'France'].map(
+    (countries_name) => ({ countries_name }),
+  );
+  const shown = (query: string | null) =>
+    filterContaining(countries, 'countries_name', query).map((c) => c.countries_name);
+
+  it.each([
+    ['ind', ['India', 'Indonesia', 'British Indian Ocean Territory']],
+    ['IND', ['India', 'Indonesia', 'British Indian Ocean Territory']],
+    [' ind', ['British Indian Ocean Territory']],
+    ['india ', []],
+    ['   ', ['India', 'Indonesia', 'British Indian Ocean Territory', 'France']],
+    ['', ['India', 'Indonesia', 'British Indian Ocean Territory', 'France']],
+    [null, ['India', 'Indonesia', 'British Indian Ocean Territory', 'France']],
+    ['(', []],
+    ['.*', []],
+  ])('%j keeps %j', (query, expected) => {
+    expect(shown(query)).toEqual(expected);
   });
 });

@@ -8,6 +8,13 @@ export function entryText<T>(item: T, field: string | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
+/** Which entries of a list a search text keeps. */
+export type EntryFilter = <T>(
+  items: readonly T[],
+  field: string | undefined,
+  query: string | null | undefined,
+) => T[];
+
 /** Entries whose text contains every word of the query, ignoring case; all entries for an empty query. */
 export function filterEntries<T>(
   items: readonly T[],
@@ -20,4 +27,20 @@ export function filterEntries<T>(
     const text = entryText(item, field).toLowerCase();
     return words.every((word) => text.includes(word));
   });
+}
+
+/**
+ * The pickers' search: every entry while the text is blank after trimming; otherwise the
+ * entries whose text in lower case contains the untrimmed search text in lower case, so a
+ * leading or trailing blank is part of what must be contained.
+ */
+export function filterContaining<T>(
+  items: readonly T[],
+  field: string | undefined,
+  query: string | null | undefined,
+): T[] {
+  const text = query ?? '';
+  if (text.trim() === '') return [...items];
+  const wanted = text.toLowerCase();
+  return items.filter((item) => entryText(item, field).toLowerCase().includes(wanted));
 }

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { caretDown, close } from 'ionicons/icons';
+import { SearchableListBodyComponent } from './searchable-list-body.component';
 import { SearchableListComponent } from './searchable-list.component';
 
 @NgModule({
@@ -32,8 +33,8 @@ import { SearchableListComponent } from './searchable-list.component';
     IonItem,
     IonLabel,
   ],
-  declarations: [SearchableListComponent],
-  exports: [SearchableListComponent],
+  declarations: [SearchableListComponent, SearchableListBodyComponent],
+  exports: [SearchableListComponent, SearchableListBodyComponent],
 })
 export class SearchableListModule {
   constructor() {

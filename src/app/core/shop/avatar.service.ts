@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { FilesService } from '../platform/files.service';
+import { NativeHttpService } from '../platform/native-http.service';
+import { TextStore } from '../platform/text-store.service';
+import { avatarContentType, avatarFileName } from './avatar-file';
+import { ConfigService } from './config.service';
+import { SharedDataService } from './shared-data.service';
+
+/** Local-storage key of the customer's photo as a data address. */
+export const PHOTO_KEY = 'profileImageblob64';
+
+/** A stored photo text of this length or less counts as none. */
+const MIN_PHOTO_LENGTH = 10;
+
+/** How long a photo download may take. */
+const DOWNLOAD_TIMEOUT_MS = 60_000;
+
+/**
+ * The customer's photo: downloaded from the shop into the phone's photo folder and kept as a
+ * data address under `profileImageblob64` for every screen that shows it.
+ */
+@Injectable({ providedIn: 'root' })
+export class AvatarService {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly http = inject(NativeHttpService);
+  private readonly files = inject(FilesService);
+  private readonly store = inject(TextStore);
+
+  /** The stored photo, or null when none (or a text too short to be one) is stored. */
+  storedPhoto(): string | null {
+    const text = this.store.get(PHOTO_KEY);
+    return text !== null && text.length > MIN_PHOTO_LENGTH ? text : null;
+  }
+
+  forgetPhoto(): void {
+    this.store.remove(PHOTO_KEY);
+  }
+
+  /**
+   * Fetches the shop root + `avatar`, writes it into the photo folder (external on Android,
+   * synced on iOS), reads it back as a data address and stores that. Rejects on any failure,
+   * storing nothing.
+   */
+  async download(avatar: string): Promise<string> {
+    const name = avatarFileName(avatar);
+    const folder = this.shared.getPlatform() === 'IOS' ? 'synced' : 'external';
+    const answer = await this.http.getRaw(this.config.imgUrl + String(avatar).replace(/^\/+/, ''), {
+      timeoutMs: DOWNLOAD_TIMEOUT_MS,
+    });
+    if (answer.status < 200 || answer.status > 299 || answer.data.length === 0) {
+      throw new Error(`photo download answered ${answer.status}`);
+    }
+    await this.files.writeFolderFile(folder, name, answer.data);
+    const photo = await this.files.readAsDataUrl(
+      folder,
+      name,
+      avatarContentType(answer.contentType, name),
+    );
+    this.store.set(PHOTO_KEY, photo);
+    return photo;
+  }
+}

@@ -1,0 +1,117 @@
+// Stand-in endpoints of the customer windows; see ../handlers.mjs for the contract.
+
+/** Customers the stand-in knows, by e-mail. */
+const CUSTOMERS = {
+  'asha@example.invalid': {
+    password: 'secret1',
+    record: {
+      id: 42,
+      first_name: 'Asha',
+      last_name: 'Rao',
+      email: 'asha@example.invalid',
+      phone: '09876543210',
+      dob: '1990-04-12',
+      gender: 'female',
+      avatar: 'a/b/c.png',
+    },
+  },
+  'ravi@example.invalid': {
+    password: 'secret2',
+    record: {
+      id: 43,
+      first_name: 'Ravi',
+      last_name: 'Kumar',
+      email: 'ravi@example.invalid',
+      phone: '09123456780',
+      dob: '',
+      gender: 'male',
+    },
+  },
+};
+
+const COUNTRIES = [
+  { countries_id: 1, countries_name: 'Afghanistan' },
+  { countries_id: 31, countries_name: 'British Indian Ocean Territory' },
+  { countries_id: 99, countries_name: 'India' },
+  { countries_id: 100, countries_name: 'Indonesia' },
+  { countries_id: 222, countries_name: 'United Kingdom' },
+];
+
+const INDIA_ZONES = [
+  { zone_id: 1501, zone_name: 'Delhi' },
+  { zone_id: 1502, zone_name: 'Karnataka' },
+  { zone_id: 1503, zone_name: 'Maharashtra' },
+  { zone_id: 1504, zone_name: 'Tamil Nadu' },
+];
+
+function refused(message) {
+  return { json: { success: '0', data: [], message } };
+}
+
+const key = (email) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
+
+/** Customers signed up since the last reset, by e-mail. */
+function registered(ctx) {
+  ctx.state.accountSignUps ??= {};
+  return ctx.state.accountSignUps;
+}
+
+export default {
+  processlogin(req) {
+    const known = CUSTOMERS[key(req.body?.email)];
+    if (!known || known.password !== req.body?.password)
+      return refused('Invalid email or password.');
+    return { json: { success: '1', data: [{ ...known.record }], message: 'Login successful.' } };
+  },
+
+  registerdevices(req) {
+    if (!req.body?.device_id) return refused('Device id is missing.');
+    return { json: { success: '1', data: [], message: 'Device registered.' } };
+  },
+
+  processforgotpassword(req, ctx) {
+    const email = key(req.body?.email);
+    if (!CUSTOMERS[email] && !registered(ctx)[email])
+      return refused('Email address does not exist.');
+    return { json: { success: '1', data: [], message: 'A new password has been sent.' } };
+  },
+
+  processregistration(req, ctx) {
+    const body = req.body ?? {};
+    const email = key(body.email);
+    if (!email) return refused('Email is missing.');
+    if (CUSTOMERS[email] || registered(ctx)[email]) return refused('Email already exists.');
+    const id = 100 + Object.keys(registered(ctx)).length;
+    const record = {
+      id,
+      first_name: body.customers_firstname ?? '',
+      last_name: body.customers_lastname ?? '',
+      email: body.email,
+      phone: String(body.customers_telephone ?? ''),
+      dob: body.dob ?? '',
+      gender: body.gender ?? '',
+      city: body.city ?? '',
+      country: body.country ?? '',
+    };
+    registered(ctx)[email] = record;
+    return { json: { success: '1', data: [record], message: 'Registered successfully.' } };
+  },
+
+  getcountries() {
+    return { json: { success: '1', data: COUNTRIES, message: 'Returned all countries.' } };
+  },
+
+  getzones(req) {
+    const india = String(req.body?.zone_country_id) === '99';
+    return {
+      json: {
+        success: india ? '1' : '0',
+        data: india ? INDIA_ZONES : [],
+        message: india ? 'Returned all zones.' : 'No zones found.',
+      },
+    };
+  },
+};
