@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { blobToBase64, toBase64 } from './base64';
 
 /**
  * Where the customer's photo lives: the app's external data folder (Android) or its synced
@@ -64,25 +65,4 @@ export class FilesService {
     // The browser has taken the address by now; free it a little later.
     setTimeout(() => URL.revokeObjectURL(address), 60_000);
   }
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    text += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(text);
-}
-
-function blobToBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = String(reader.result ?? '');
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { CapacitorHttp, HttpResponse } from '@capacitor/core';
+import { fromBase64 } from './base64';
 import { PlatformInfoService } from './platform-info.service';
 
 export type HttpSerializer = 'json' | 'utf8' | 'multipart' | 'raw';
@@ -196,13 +197,6 @@ function headerValue(headers: Record<string, string> | undefined, name: string):
   for (const [key, value] of Object.entries(headers ?? {}))
     if (key.toLowerCase() === name) return String(value);
   return '';
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 function asText(data: unknown): string {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { blobToBase64 } from '../platform/base64';
 import { HttpAnswer, NativeHttpService } from '../platform/native-http.service';
 import { ShopRequestError, parseJsonBody } from './shop-request';
 
@@ -102,7 +103,7 @@ async function nativeForm(form: FormData): Promise<NativeFormEntry[]> {
     } else {
       entries.push({
         key,
-        value: await blobBase64(value),
+        value: await blobToBase64(value),
         type: 'base64File',
         contentType: value.type,
         fileName: value.name,
@@ -110,16 +111,4 @@ async function nativeForm(form: FormData): Promise<NativeFormEntry[]> {
     }
   }
   return entries;
-}
-
-function blobBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const text = String(reader.result ?? '');
-      resolve(text.slice(text.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(blob);
-  });
 }
