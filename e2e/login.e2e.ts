@@ -74,6 +74,7 @@ describe('the login window', () => {
         processor: 'mediatek',
         location: 'empty',
         ram: 'onesignal',
+        token: 'browser-push-user',
       });
       expect(registration.body.device_id).not.toBe('');
       await expect

@@ -16,6 +16,20 @@ function browserOpener(injector: Injector) {
   };
 }
 
+/** The app-wide automatic-login service, loaded on first use. */
+function autoLoginProxy(injector: Injector) {
+  const service = async () => {
+    const { AutoLoginService } = await import('../windows/auto-login.service');
+    return injector.get(AutoLoginService);
+  };
+  return {
+    checkLogin: async (target: string) => (await service()).checkLogin(target, false),
+    openWithSystemBrowser: async (url: string) => (await service()).openWithSystemBrowser(url),
+    /** A site address by its constant's name ("BOOKS", "BLOGS", ...). */
+    site: async (name: string) => (await service())[name as 'SHOP'],
+  };
+}
+
 /** Delay between a connection being found at start and the site settings being applied. */
 export const SETTINGS_DELAY_MS = 10_000;
 
@@ -43,6 +57,7 @@ export class SiteSettingsStartupService {
           const { CustomerWindowsService } = await import('../windows/customer-windows.service');
           await injector.get(CustomerWindowsService).openLogin(hideGuestLogin);
         },
+        autoLogin: autoLoginProxy(injector),
         config: this.config,
         shared: this.shared,
         tz: inject(DbTimezoneProvider),

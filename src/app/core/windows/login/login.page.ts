@@ -2,6 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { DeviceService } from '../../platform/device.service';
+import { PushService } from '../../platform/push.service';
 import { AvatarService } from '../../shop/avatar.service';
 import { SharedDataService } from '../../shop/shared-data.service';
 import { CustomerData, isSuccess } from '../../shop/shop-types';
@@ -23,6 +24,7 @@ export class LoginPage implements ModalHost {
   private readonly windows = inject(CustomerWindowsService);
   private readonly device = inject(DeviceService);
   private readonly avatar = inject(AvatarService);
+  private readonly push = inject(PushService);
 
   /** Truthy: the window has a close button. */
   @Input() hideGuestLogin: unknown = false;
@@ -61,7 +63,7 @@ export class LoginPage implements ModalHost {
   private async registerDevice(customer: CustomerData): Promise<void> {
     try {
       const facts = await this.device.facts();
-      const token = '';
+      const token = await this.push.userId().catch(() => null);
       await this.requests.postQuietly('registerdevices', registrationBody(customer, facts, token));
     } catch (error) {
       console.log('device registration failed', error);
