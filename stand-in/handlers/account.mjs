@@ -59,7 +59,18 @@ function registered(ctx) {
   return ctx.state.accountSignUps;
 }
 
-export default {
+/** A fixture set for the endpoint (a test's override) answers in place of the logic. */
+function overridable(handlers) {
+  return Object.fromEntries(
+    Object.entries(handlers).map(([endpoint, handler]) => [
+      endpoint,
+      async (req, ctx) =>
+        (await ctx.fixture(`api/${endpoint}.json`)) === undefined ? handler(req, ctx) : undefined,
+    ]),
+  );
+}
+
+export default overridable({
   processlogin(req) {
     const known = CUSTOMERS[key(req.body?.email)];
     if (!known || known.password !== req.body?.password)
@@ -114,4 +125,4 @@ export default {
       },
     };
   },
-};
+});
