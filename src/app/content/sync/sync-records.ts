@@ -1,4 +1,5 @@
 /** The maker's events, event photos and notifications, as sent and as stored. */
+import { isGregorianLeap, monthLength } from '../../core/timing/calendar-days';
 
 /** One photo of an event. */
 export interface EventAssetRecord {
@@ -82,13 +83,8 @@ export function storedDay(text: unknown): unknown {
   const match = SERVER_DATE.exec(text);
   if (!match) return text;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return text;
+  if (day < 1 || day > monthLength(month, isGregorianLeap(year))) return text;
   return `${pad(day)}-${pad(month)}-${match[1]}`;
-}
-
-function daysIn(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -5,6 +5,8 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { EventsService } from '../services/events.service';
 import { LoadingService } from '../services/loading.service';
 import { ConfigService } from './config.service';
+import { TranslatePipe } from '../pipes/translate.pipe';
+import { TRANSLATIONS } from '../pipes/translations';
 import { SharedDataService } from './shared-data.service';
 import { ProductRecord } from './shop-types';
 
@@ -274,6 +276,18 @@ describe('SharedDataService helpers', () => {
       a: 'a',
       constructor: 'constructor',
     });
+  });
+
+  it('translates from the same table as the translate pipe', async () => {
+    const shared = await service();
+    TRANSLATIONS['Alert'] = 'Aviso';
+    try {
+      expect(new TranslatePipe().transform('Alert')).toBe('Aviso');
+      await expect(shared.translateString('Alert')).resolves.toBe('Aviso');
+      expect(new TranslatePipe().transform('constructor')).toBe('constructor');
+    } finally {
+      delete TRANSLATIONS['Alert'];
+    }
   });
 
   it.each([

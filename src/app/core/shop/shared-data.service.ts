@@ -17,6 +17,7 @@ import {
   wantsNextPage,
   withoutLine,
 } from './cart';
+import { TRANSLATIONS, translate } from '../pipes/translations';
 import { ConfigService } from './config.service';
 import {
   CartProduct,
@@ -100,7 +101,8 @@ export class SharedDataService {
   dir = 'ltr';
   primaryHexColor = '#3980ff';
   /** Texts by key; empty, so every key stands for itself. */
-  translationListArray: Record<string, string> = {};
+  /** The one translation table, shared with the translate pipe. */
+  translationListArray: Record<string, string> = TRANSLATIONS;
 
   /** Resolves once the stored customer, cart and recently viewed products are in. */
   readonly loaded: Promise<void>;
@@ -409,7 +411,7 @@ export class SharedDataService {
   }
 
   private translate(key: string): string {
-    return Object.hasOwn(this.translationListArray, key) ? this.translationListArray[key] : key;
+    return translate(key);
   }
 
   async translateString(key: string): Promise<string> {
