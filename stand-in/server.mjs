@@ -186,6 +186,7 @@ export async function startStandIn({
       return sendJson(res, 200, await geocoder.search(entry.query, fixtures.json));
     if (pathname === '/probe') return sendText(res, 200, 'ok');
     if (pathname.startsWith('/site/')) return sendHtml(res, 200, echoPage('Site page', url));
+    if (pathname.startsWith('/embed/')) return sendHtml(res, 200, echoPage('Video', url));
     if (pathname === '/admin/thank_you')
       return sendHtml(res, 200, echoPage('Thank you', url, { report: true }));
     if (pathname.startsWith('/gateway/'))

@@ -31,6 +31,8 @@ export interface OpenOptions {
   offline?: boolean;
   /** Runs on the new profile before the app loads (to watch its requests, say). */
   beforeLoad?: (context: BrowserContext) => void | Promise<void>;
+  /** Screen transitions without animation (a transition in progress holds back the next one). */
+  noAnimations?: boolean;
 }
 
 export interface OpenApp {
@@ -56,6 +58,12 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, options.storage);
+  }
+  if (options.noAnimations) {
+    await context.addInitScript(() => {
+      const w = window as unknown as { Ionic?: { config?: Record<string, unknown> } };
+      w.Ionic = { ...w.Ionic, config: { ...w.Ionic?.config, animated: false } };
+    });
   }
   // Offline: every request but the app's own files fails (a phone has those on board), and the
   // page reports no connection.

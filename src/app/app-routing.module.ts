@@ -17,12 +17,28 @@ export const routes: Routes = [
     loadChildren: () => import('./content/calendar/calendar.module').then((m) => m.CalendarPageModule),
   },
   {
+    path: 'procedure',
+    loadChildren: () => import('./content/procedure/procedure.module').then((m) => m.ProcedurePageModule),
+  },
+  {
+    path: 'mantra',
+    loadChildren: () => import('./content/mantra/mantra.module').then((m) => m.MantraPageModule),
+  },
+  {
+    path: 'saptashloki',
+    loadChildren: () => import('./content/saptashloki/saptashloki.module').then((m) => m.SaptashlokiPageModule),
+  },
+  {
     path: 'locationlist',
     loadChildren: () => import('./timings/locationlist/locationlist.module').then((m) => m.LocationlistPageModule),
   },
   {
     path: 'manually',
     loadChildren: () => import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
+  },
+  {
+    path: 'tirolamhistory',
+    loadChildren: () => import('./content/tirolamhistory/tirolamhistory.module').then((m) => m.TirolamhistoryPageModule),
   },
 ];
 

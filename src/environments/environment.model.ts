@@ -42,6 +42,25 @@ export interface AppEnvironment {
   /** Version code reported by the browser build, where no app package exists. */
   browserVersionCode: string;
   mapsKey: string;
-  /** Embed addresses of the guidance videos. */
-  videoIds: string[];
+  /** Embed addresses of the procedure guidance videos, by name. */
+  guidanceVideos: Record<GuidanceVideo, string>;
+  /** Embed address of the head place's virtual-tour video. */
+  virtualTour: string;
+  /** The maker's foundation site, linked from the guidance's benefits. */
+  foundationSite: string;
 }
+
+/** The nine videos of the procedure guidance. */
+export const GUIDANCE_VIDEOS = [
+  'rudevuruvurl',
+  'research_eng',
+  'research_hindi',
+  'sunrise_procedure',
+  'sunset_procedure',
+  'sunrise_sunset_procedure',
+  'sunrise_sunset_procedure_hn',
+  'sunrise_procedure_hn',
+  'sunset_procedure_hn',
+] as const;
+
+export type GuidanceVideo = (typeof GUIDANCE_VIDEOS)[number];

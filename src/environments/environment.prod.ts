@@ -40,5 +40,17 @@ export const environment: AppEnvironment = {
   },
   browserVersionCode: '1',
   mapsKey: 'MAPS_KEY',
-  videoIds: [],
+  guidanceVideos: {
+    rudevuruvurl: 'https://VIDEO_HOST/embed/RUDEVURUV_VIDEO_ID',
+    research_eng: 'https://VIDEO_HOST/embed/RESEARCH_ENGLISH_VIDEO_ID',
+    research_hindi: 'https://VIDEO_HOST/embed/RESEARCH_HINDI_VIDEO_ID',
+    sunrise_procedure: 'https://VIDEO_HOST/embed/SUNRISE_DEMO_VIDEO_ID',
+    sunset_procedure: 'https://VIDEO_HOST/embed/SUNSET_DEMO_VIDEO_ID',
+    sunrise_sunset_procedure: 'https://VIDEO_HOST/embed/PROCESS_VIDEO_ID',
+    sunrise_sunset_procedure_hn: 'https://VIDEO_HOST/embed/PROCESS_HINDI_VIDEO_ID',
+    sunrise_procedure_hn: 'https://VIDEO_HOST/embed/SUNRISE_HINDI_VIDEO_ID',
+    sunset_procedure_hn: 'https://VIDEO_HOST/embed/SUNSET_HINDI_VIDEO_ID',
+  },
+  virtualTour: 'https://VIDEO_HOST/embed/VIRTUAL_TOUR_VIDEO_ID',
+  foundationSite: 'https://FOUNDATION_SITE_HOST/',
 };

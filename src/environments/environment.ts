@@ -43,5 +43,17 @@ export const environment: AppEnvironment = {
   },
   browserVersionCode: '1',
   mapsKey: '',
-  videoIds: [],
+  guidanceVideos: {
+    rudevuruvurl: `${standIn}/embed/rudevuruvurl`,
+    research_eng: `${standIn}/embed/research_eng`,
+    research_hindi: `${standIn}/embed/research_hindi`,
+    sunrise_procedure: `${standIn}/embed/sunrise_procedure`,
+    sunset_procedure: `${standIn}/embed/sunset_procedure`,
+    sunrise_sunset_procedure: `${standIn}/embed/sunrise_sunset_procedure`,
+    sunrise_sunset_procedure_hn: `${standIn}/embed/sunrise_sunset_procedure_hn`,
+    sunrise_procedure_hn: `${standIn}/embed/sunrise_procedure_hn`,
+    sunset_procedure_hn: `${standIn}/embed/sunset_procedure_hn`,
+  },
+  virtualTour: `${standIn}/embed/virtualTour`,
+  foundationSite: `${standIn}/site/foundation/`,
 };

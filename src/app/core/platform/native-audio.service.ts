@@ -1,17 +1,44 @@
 import { Injectable, inject } from '@angular/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { environment } from '../../../environments/environment';
 import { PlatformInfoService } from './platform-info.service';
+
+/** One play or stop request, as development builds record them. */
+export interface AudioCall {
+  op: 'play' | 'stop';
+  id: string;
+}
 
 /** Clips preloaded under an id: the phone's native audio, or HTML audio in a browser. */
 @Injectable({ providedIn: 'root' })
 export class NativeAudioService {
   private readonly platform = inject(PlatformInfoService);
   private readonly clips = new Map<string, HTMLAudioElement>();
+  /** End-of-clip callbacks of the clips playing now, by id. */
+  private readonly endings = new Map<string, () => void>();
+  private readonly recorded: AudioCall[] = [];
+  private completeListener?: Promise<PluginListenerHandle>;
 
   constructor() {
-    // Development builds let end-to-end tests see which clips are loaded.
+    // Development builds let end-to-end tests see the loaded clips and the play and stop calls.
     if (!environment.production) (window as unknown as { rdvAudio: unknown }).rdvAudio = this;
+  }
+
+  /** The play and stop requests so far, in order (kept in development builds only). */
+  calls(): AudioCall[] {
+    return [...this.recorded];
+  }
+
+  clearCalls(): void {
+    this.recorded.length = 0;
+  }
+
+  /** Development builds: ends a playing clip as if it had played to its end. */
+  end(id: string): boolean {
+    const audio = this.clips.get(id);
+    if (audio) audio.pause();
+    return this.finish(id);
   }
 
   /** Ids of the clips loaded in the browser. */
@@ -22,14 +49,22 @@ export class NativeAudioService {
   /** Resolves once the clip can play; rejects when it cannot be loaded. */
   async preload(id: string, path: string): Promise<void> {
     if (this.platform.isNative) {
-      await NativeAudio.preload({ assetId: id, assetPath: path, audioChannelNum: 1, isUrl: false, volume: 1 });
+      await NativeAudio.preload({
+        assetId: id,
+        assetPath: path,
+        audioChannelNum: 1,
+        isUrl: false,
+        volume: 1,
+      });
       return;
     }
     const audio = new Audio();
     audio.preload = 'auto';
     await new Promise<void>((resolve, reject) => {
       audio.addEventListener('canplaythrough', () => resolve(), { once: true });
-      audio.addEventListener('error', () => reject(new Error(`cannot load ${path}`)), { once: true });
+      audio.addEventListener('error', () => reject(new Error(`cannot load ${path}`)), {
+        once: true,
+      });
       audio.src = path;
       audio.load();
     });
@@ -40,20 +75,49 @@ export class NativeAudioService {
     return this.platform.isNative || this.clips.has(id);
   }
 
-  async play(id: string): Promise<void> {
-    if (this.platform.isNative) return NativeAudio.play({ assetId: id });
-    const audio = this.clips.get(id);
-    if (!audio) throw new Error(`${id} is not loaded`);
-    await audio.play();
+  /**
+   * Plays a preloaded clip from its start; resolves once playback has started. `onEnd` is called
+   * when the clip has played to its end (not when it is stopped).
+   */
+  async play(id: string, onEnd?: () => void): Promise<void> {
+    this.record('play', id);
+    if (this.platform.isNative) {
+      this.completeListener ??= NativeAudio.addListener('complete', ({ assetId }) =>
+        this.finish(assetId),
+      );
+      await this.completeListener;
+      await NativeAudio.play({ assetId: id });
+    } else {
+      const audio = this.clips.get(id);
+      if (!audio) throw new Error(`${id} is not loaded`);
+      audio.currentTime = 0;
+      audio.onended = () => this.finish(id);
+      await audio.play();
+    }
+    if (onEnd) this.endings.set(id, onEnd);
+    else this.endings.delete(id);
   }
 
   async stop(id: string): Promise<void> {
+    this.record('stop', id);
+    this.endings.delete(id);
     if (this.platform.isNative) return NativeAudio.stop({ assetId: id });
     const audio = this.clips.get(id);
     if (audio) {
       audio.pause();
       audio.currentTime = 0;
     }
+  }
+
+  private finish(id: string): boolean {
+    const onEnd = this.endings.get(id);
+    this.endings.delete(id);
+    onEnd?.();
+    return onEnd !== undefined;
+  }
+
+  private record(op: AudioCall['op'], id: string): void {
+    if (!environment.production) this.recorded.push({ op, id });
   }
 
   async unload(id: string): Promise<void> {

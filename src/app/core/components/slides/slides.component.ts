@@ -1,0 +1,89 @@
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
+
+/** Options of a slider; the names are the slider library's own. */
+export interface SlideOptions {
+  /** Transition in ms. */
+  speed?: number;
+  initialSlide?: number;
+  slidesPerView?: number;
+  /** Automatic advance at the library's own interval. */
+  autoplay?: boolean;
+  /** Page bullets under the slides. */
+  pagination?: boolean;
+}
+
+/** What the start screen, the hub, the guidance and the event photos use: 400 ms, bullets, autoplay. */
+export const DEFAULT_SLIDE_OPTIONS: Readonly<SlideOptions> = {
+  speed: 400,
+  initialSlide: 0,
+  slidesPerView: 1,
+  autoplay: true,
+  pagination: true,
+};
+
+interface SliderElement extends HTMLElement {
+  initialize(): void;
+  swiper?: { destroy(deleteInstance?: boolean, cleanStyles?: boolean): void };
+}
+
+let registered: Promise<void> | undefined;
+
+/** Loads the slider elements once, on first use (outside the start bundle). */
+function registerSlider(): Promise<void> {
+  registered ??= import('swiper/element/bundle').then(({ register }) => register());
+  return registered;
+}
+
+/**
+ * A slider of the `<swiper-slide>` elements placed inside it. Slides added or removed later
+ * (photos read from the database) are picked up by the slider.
+ */
+@Component({
+  selector: 'app-slides',
+  template: `<swiper-container #container init="false"
+    ><ng-content></ng-content
+  ></swiper-container>`,
+  styles: [':host { display: block; } swiper-container { width: 100%; }'],
+  standalone: false,
+})
+export class SlidesComponent implements AfterViewInit, OnDestroy {
+  private readonly zone = inject(NgZone);
+
+  @Input() options: SlideOptions = DEFAULT_SLIDE_OPTIONS;
+  @ViewChild('container', { static: true }) container!: ElementRef<SliderElement>;
+
+  private destroyed = false;
+
+  ngAfterViewInit(): void {
+    registerSlider()
+      .then(() => {
+        if (this.destroyed) return;
+        const element = this.container.nativeElement;
+        const { autoplay, pagination, ...rest } = this.options;
+        Object.assign(element, {
+          ...rest,
+          autoplay: autoplay ? { disableOnInteraction: false } : false,
+          pagination: pagination ? { clickable: true } : false,
+          observer: true,
+          observeParents: true,
+        });
+        // The advance timer need not wake the app's change detection.
+        this.zone.runOutsideAngular(() => element.initialize());
+      })
+      .catch((error: unknown) => console.log('slider not loaded', error));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.container.nativeElement.swiper?.destroy(true, false);
+  }
+}
