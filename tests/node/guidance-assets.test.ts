@@ -19,8 +19,8 @@ function files(dir: string): string[] {
 /** Every packaged path written out in the content screens' templates and content files. */
 const written = [
   ...new Set(
-    [...files(CONTENT), join(SRC, 'app/app.component.ts')]
-      .filter((f) => /\.(html|content\.ts|page\.ts|component\.ts)$/.test(f))
+    [...files(CONTENT), join(SRC, 'app/core/startup/app-start.service.ts')]
+      .filter((f) => /\.(html|content\.ts|page\.ts|component\.ts|service\.ts)$/.test(f))
       .flatMap(
         (f) => readFileSync(f, 'utf8').match(/assets\/[\w./-]+\.(?:png|jpg|svg|mp3)/g) ?? [],
       ),
