@@ -248,8 +248,9 @@ describe('procedure guidance', () => {
       expect(await screen.locator('.accordion-arrow').allTextContents()).toEqual(
         Array(10).fill('▼'),
       );
+      await screen.locator('h3.caption').first().waitFor();
       await accordions.nth(2).locator('.accordion-head').click();
-      expect(await accordions.nth(2).locator('.accordion-arrow').textContent()).toBe('▲');
+      await expect.poll(() => accordions.nth(2).locator('.accordion-arrow').textContent()).toBe('▲');
       expect(await accordions.nth(2).locator('.accordion-body p').count()).toBeGreaterThan(0);
       expect(await screen.locator('.accordion-body').count()).toBe(1);
 
