@@ -19,6 +19,18 @@ export const ABOUT_SUBPAGES = [
   { label: 'Scientific Research', value: 'Scientific_research' },
 ] as const;
 
+/** A video frame under its caption. */
+export interface CaptionedVideo {
+  caption: string;
+  video: GuidanceVideo;
+  src: SafeResourceUrl;
+}
+
+interface LearnPanel {
+  tab: 'english' | 'hindi';
+  videos: readonly CaptionedVideo[];
+}
+
 /** The written and filmed guidance: About, Requirements or Learn, as the opener names it. */
 @Component({
   selector: 'app-procedure',
@@ -40,6 +52,36 @@ export class ProcedurePage {
     GUIDANCE_VIDEOS.map((name) => [name, settingFrame(this.sanitizer, name)]),
   ) as Record<GuidanceVideo, SafeResourceUrl>;
 
+  private readonly sunriseDemo = this.captioned('Sunrise Rudevuruv Demo', 'sunrise_procedure');
+  private readonly sunsetDemo = this.captioned('Sunset Rudevuruv Demo', 'sunset_procedure');
+  readonly researchVideos: readonly CaptionedVideo[] = [
+    this.captioned('Rudevuruv Scientific Research & Analysis', 'research_eng'),
+    this.captioned('रुदेवुरुव के वैज्ञानिक अनुसंधान व विश्लेषण', 'research_hindi'),
+  ];
+  readonly requirementVideos: readonly CaptionedVideo[] = [this.sunriseDemo, this.sunsetDemo];
+  /** The Learn page's two language panels, both built; the tab only shows one. */
+  readonly learnPanels: readonly LearnPanel[] = [
+    {
+      tab: 'english',
+      videos: [
+        this.captioned('Sunrise and Sunset Rudevuruv process', 'sunrise_sunset_procedure'),
+        this.sunriseDemo,
+        this.sunsetDemo,
+      ],
+    },
+    {
+      tab: 'hindi',
+      videos: [
+        this.captioned(
+          'सूर्योदय व सूर्यास्त की रुदेवुरुव की विधि एवं प्रात्यक्षिक',
+          'sunrise_sunset_procedure_hn',
+        ),
+        this.captioned('सूर्योदय रुदेवुरुव प्रक्रिया', 'sunrise_procedure_hn'),
+        this.captioned('सूर्यास्त रुदेवुरुव प्रक्रिया', 'sunset_procedure_hn'),
+      ],
+    },
+  ];
+
   /** The page shown, and the title. */
   pageTitle = ABOUT_PAGE;
   /** The About page's sub-page; every visit starts on the Overview. */
@@ -51,6 +93,10 @@ export class ProcedurePage {
       this.browserLocation.getState() ??
       {}) as { segmentModel?: unknown };
     if (typeof state.segmentModel === 'string') this.pageTitle = state.segmentModel;
+  }
+
+  private captioned(caption: string, video: GuidanceVideo): CaptionedVideo {
+    return { caption, video, src: this.videos[video] };
   }
 
   navigate(path: string): void {
