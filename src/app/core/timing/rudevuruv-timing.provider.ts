@@ -13,12 +13,12 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { TextStore } from '../platform/text-store.service';
 import { dayAfter, dayText, noonOf } from './clock-time';
 import {
+  FIRST_REMINDER_ID,
   NOTICE_CHANNELS,
   REMINDER_TITLE,
   ReminderPlatform,
   SoundKind,
   dayNotices,
-  FIRST_REMINDER_ID,
   daysToCover,
   noticeChannel,
   soundFile,
