@@ -21,6 +21,30 @@ const PLACE = {
   choice: 'Y',
 };
 
+/**
+ * Runs in the page before the app: notes when the tap arrives and when the file is handed to the
+ * browser as a download (the moment it is ready), both on the page's own clock.
+ */
+function markTapAndFile() {
+  const marks = {
+    clear() {
+      marks.tap = marks.file = undefined;
+    },
+  };
+  Object.defineProperty(window, '__rdvPdf', { value: marks });
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof HTMLAnchorElement && event.target.download) {
+        marks.file = performance.now();
+      } else {
+        marks.tap ??= event.timeStamp;
+      }
+    },
+    true,
+  );
+}
+
 /** The app's own document module, bundled for the page. */
 async function documentModule() {
   const out = await build({
@@ -41,6 +65,7 @@ async function documentModule() {
 
 await withApp(async ({ url, browser }) => {
   const context = await newProfile(browser, { acceptDownloads: true });
+  await context.addInitScript(markTapAndFile);
   const page = await context.newPage();
   await page.goto(`${url}dashboard`);
   await page.getByText('Moradel Global - Rudevuruv').waitFor();
@@ -52,54 +77,64 @@ await withApp(async ({ url, browser }) => {
   await button.waitFor();
   await page.locator('.ritual-time .time').first().waitFor();
 
-  const taps = [];
-  for (let i = 0; i <= RUNS; i++) {
+  // pdfmake as published, with its fonts, alone in a blank page of the same browser.
+  const blank = await browser.newPage();
+  const pdfmakeDir = join(root, 'node_modules/pdfmake/build');
+  await blank.addScriptTag({ content: readFileSync(join(pdfmakeDir, 'pdfmake.min.js'), 'utf8') });
+  await blank.addScriptTag({ content: readFileSync(join(pdfmakeDir, 'vfs_fonts.js'), 'utf8') });
+  await blank.addScriptTag({ content: await documentModule() });
+
+  /** A tap on "Download Timetable": milliseconds from the tap to the file. */
+  async function tapToFile() {
     await page
       .locator('ion-loading')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
+    await page.evaluate(() => window.__rdvPdf.clear());
     const downloaded = page.waitForEvent('download', { timeout: 60_000 });
-    const start = await page.evaluate(() => performance.now());
     await button.click();
-    const download = await downloaded;
-    const end = await page.evaluate(() => performance.now());
-    await download.path();
-    taps.push(end - start);
+    await (await downloaded).path();
+    const { tap, file } = await page.evaluate(() => ({ ...window.__rdvPdf }));
+    return file - tap;
   }
 
-  // The same document, rendered by pdfmake alone in the same page.
-  const pdfmakeDir = join(root, 'node_modules/pdfmake/build');
-  await page.addScriptTag({ content: readFileSync(join(pdfmakeDir, 'pdfmake.min.js'), 'utf8') });
-  await page.addScriptTag({ content: readFileSync(join(pdfmakeDir, 'vfs_fonts.js'), 'utf8') });
-  await page.addScriptTag({ content: await documentModule() });
-  const alone = await page.evaluate(
-    async ({ place, runs }) => {
+  /** The same document built by the app's module and rendered by pdfmake alone. */
+  function alone() {
+    return blank.evaluate(async (place) => {
       // Asia/Kolkata: +5:30 throughout both table years.
       const changes = [{ time_start: -764145000, gmt_offset: 19800 }];
-      const year = new Date().getFullYear();
-      const w = /** @type {any} */ (window);
-      const builds = [];
-      const renders = [];
-      for (let i = 0; i <= runs; i++) {
-        const t0 = performance.now();
-        const definition = w.timetableDocument.buildTimetableDocument(place, changes, year);
-        const t1 = performance.now();
-        await w.pdfMake.createPdf(definition).getBuffer();
-        const t2 = performance.now();
-        builds.push(t1 - t0);
-        renders.push(t2 - t1);
-      }
-      return { builds, renders };
-    },
-    { place: PLACE, runs: RUNS },
-  );
+      const t0 = performance.now();
+      const definition = window.timetableDocument.buildTimetableDocument(
+        place,
+        changes,
+        new Date().getFullYear(),
+      );
+      const t1 = performance.now();
+      await window.pdfMake.createPdf(definition).getBuffer();
+      return { build: t1 - t0, render: performance.now() - t1 };
+    }, PLACE);
+  }
 
+  // In turns, so that both meet the same load on the machine.
+  const taps = [];
+  const renders = [];
+  const builds = [];
+  for (let i = 0; i <= RUNS; i++) {
+    taps.push(await tapToFile());
+    const { build, render } = await alone();
+    renders.push(render);
+    builds.push(build);
+  }
+
+  const tap = median(taps.slice(1));
+  const render = median(renders.slice(1));
   console.log(`yearly timetable PDF, New Delhi (${afterFirst(RUNS)})`);
   console.log(
-    `  "Download Timetable" to file ready:  ${ms(median(taps.slice(1)))}   (first tap, loading pdfmake: ${ms(taps[0])})`,
+    `  "Download Timetable" to file ready:  ${ms(tap)}   (first tap, loading pdfmake: ${ms(taps[0])})`,
   );
+  console.log(`  pdfmake alone, same document:        ${ms(render)}   (first: ${ms(renders[0])})`);
   console.log(
-    `  pdfmake alone, same document:        ${ms(median(alone.renders.slice(1)))}   (first: ${ms(alone.renders[0])})`,
+    `  tap to file / pdfmake alone:         ${(tap / render).toFixed(2)}×   (goal: at most 1.5×)`,
   );
-  console.log(`  building the document (731 days):    ${ms(median(alone.builds.slice(1)))}`);
+  console.log(`  building the document (731 days):    ${ms(median(builds.slice(1)))}`);
 });

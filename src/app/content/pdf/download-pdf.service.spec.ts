@@ -14,7 +14,13 @@ const PLACE = {
   country_name: 'India',
 };
 
-function setUp(options: { ready: boolean; native: boolean; query?: () => Promise<unknown[]> }) {
+function setUp(options: {
+  ready: boolean;
+  native: boolean;
+  query?: () => Promise<unknown[]>;
+  /** The overlay element; by default an object whose presentation ends at once. */
+  overlay?: (steps: string[]) => object;
+}) {
   const steps: string[] = [];
   const ready = new BehaviorSubject(options.ready);
   const written: Array<[string, Uint8Array]> = [];
@@ -28,10 +34,12 @@ function setUp(options: { ready: boolean; native: boolean; query?: () => Promise
         useValue: {
           create: async (o: { message: string; spinner: string }) => {
             steps.push(`create ${o.message} ${o.spinner}`);
-            return {
-              present: async () => void steps.push('present'),
-              dismiss: async () => void steps.push('dismiss'),
-            };
+            return (
+              options.overlay?.(steps) ?? {
+                present: async () => void steps.push('present'),
+                dismiss: async () => void steps.push('dismiss'),
+              }
+            );
           },
         },
       },
@@ -90,6 +98,35 @@ describe('DownloadPDFService', () => {
     expect(steps.filter((s) => s.startsWith('query'))).toHaveLength(1);
     expect(offered).toEqual(['rudevuruvtimings.pdf']);
   }, 30_000);
+
+  it('makes the file once the overlay is on screen, without waiting for its entrance to end', async () => {
+    let entered = () => undefined as void;
+    const { service, steps, offered } = setUp({
+      ready: true,
+      native: false,
+      overlay: (steps) =>
+        Object.assign(document.createElement('ion-loading'), {
+          present(this: HTMLElement) {
+            steps.push('present');
+            // The element announces its entrance, whose animation then runs on.
+            document.body.append(this);
+            this.dispatchEvent(new Event('ionLoadingWillPresent', { bubbles: true }));
+            return new Promise<void>((resolve) => (entered = resolve));
+          },
+          dismiss: async () => void steps.push('dismiss'),
+        }),
+    });
+    await service.createPdf(PLACE);
+    await service.lastRun;
+    expect(steps.slice(0, 4)).toEqual([
+      'create Generating PDF, Please wait. circles',
+      'present',
+      'query timepdf "Asia/Kolkata"',
+      'dismiss',
+    ]);
+    expect(offered).toEqual(['rudevuruvtimings.pdf']);
+    entered();
+  }, 10_000);
 
   it('stops without a file when the zone query fails', async () => {
     const { service, steps, written, offered } = setUp({

@@ -37,6 +37,25 @@ export function loadPdfMake(): Promise<PdfMake> {
   return pdfMakeLoad;
 }
 
+/**
+ * Presents `overlay` and resolves once its first frame is on screen (or, should that go unseen,
+ * once it is fully shown); closing it later waits for its entrance to end.
+ */
+async function presentOverlay(overlay: HTMLIonLoadingElement): Promise<void> {
+  let begun: (event: Event) => void = () => undefined;
+  const onScreen = new Promise<void>((resolve) => {
+    begun = (event) => {
+      if (event.target === overlay) requestAnimationFrame(() => setTimeout(resolve));
+    };
+  });
+  document.addEventListener('ionLoadingWillPresent', begun);
+  try {
+    await Promise.race([onScreen, overlay.present()]);
+  } finally {
+    document.removeEventListener('ionLoadingWillPresent', begun);
+  }
+}
+
 /** Writes the yearly timetable of a place as rudevuruvtimings.pdf and opens it. */
 @Injectable()
 export class DownloadPDFService {
@@ -54,16 +73,19 @@ export class DownloadPDFService {
   /** The run under way or last run: settles once its file is written and opened (or offered). */
   lastRun?: Promise<void>;
 
-  /** Shows the overlay and starts the run; answers once the overlay is shown. */
+  /**
+   * Shows the overlay and starts the run as soon as the overlay is on screen (its entrance
+   * animation plays on meanwhile); answers then.
+   */
   async createPdf(place: LocationRecord): Promise<void> {
-    // Fetch the generator while the overlay comes up.
-    loadPdfMake().catch(() => undefined);
     const loading = await this.loadingController.create({
       message: 'Generating PDF, Please wait.',
       spinner: 'circles',
     });
     this.loading = loading;
-    await loading.present();
+    // Fetch the generator once the overlay exists, so that loading it does not hold the overlay up.
+    loadPdfMake().catch(() => undefined);
+    await presentOverlay(loading);
     void this.run(place, loading);
   }
 
