@@ -35,7 +35,8 @@ function likeHandler(liked) {
 
 export default {
   /**
-   * Products of a list `type` ("flashsale", "newest", …) a page at a time. The fixture holds
+   * Products of a list `type` ("flashsale", "newest", …) a page at a time, or with
+   * `products_id` that one product (from any list) as the only entry. The fixture holds
    * the lists and the page size; a `total_record` in the fixture stands for a server whose
    * count does not match its pages.
    */
@@ -47,9 +48,31 @@ export default {
     const size = Number(fixture.page_size ?? 10);
     const page = Math.max(0, Number.parseInt(String(body.page_number ?? 0), 10) || 0);
     const liked = new Set(likes(ctx)[body.customers_id] ?? []);
-    const products = list
-      .slice(page * size, page * size + size)
-      .map((p) => ({ ...p, isLiked: liked.has(String(p.products_id)) ? '1' : p.isLiked }));
+    const withLike = (p) => ({
+      ...p,
+      isLiked: liked.has(String(p.products_id)) ? '1' : p.isLiked,
+    });
+    if (body.products_id !== undefined && body.products_id !== null && body.products_id !== '') {
+      // One product, from whichever list holds it.
+      const wanted = String(body.products_id);
+      const found = Object.values(fixture.lists ?? {})
+        .flat()
+        .find((p) => String(p.products_id) === wanted);
+      if (!found) {
+        return {
+          json: { success: '0', product_data: [], total_record: 0, message: 'No products found.' },
+        };
+      }
+      return {
+        json: {
+          success: '1',
+          product_data: [withLike(found)],
+          total_record: 1,
+          message: 'Returned all products.',
+        },
+      };
+    }
+    const products = list.slice(page * size, page * size + size).map(withLike);
     if (!list.length) {
       return {
         json: { success: '0', product_data: [], total_record: 0, message: 'No products found.' },

@@ -42,6 +42,71 @@ describe('shop endpoints of the stand-in', () => {
     });
   });
 
+  it.each([
+    [
+      201,
+      'newest',
+      { products_price: '1000', discount_price: '750', defaultStock: 10, products_type: 0 },
+    ],
+    [202, 'newest', { defaultStock: 0, products_type: 0 }],
+    [206, 'newest', { products_max_stock: 2, products_type: 0 }],
+    [207, 'newest', { on_sale: '0' }],
+    [205, 'newest', { products_type: 2, products_url: expect.any(String) }],
+    [101, 'flashsale', { flash_price: '70' }],
+  ])(
+    '"getallproducts" with products_id %i brings that product of %s alone',
+    async (id, _list, fields) => {
+      const { json } = await post('getallproducts', {
+        ...store,
+        products_id: id,
+        type: 'flashsale',
+      });
+      expect(json).toMatchObject({ success: '1', total_record: 1 });
+      expect(json.product_data).toHaveLength(1);
+      expect(json.product_data[0]).toMatchObject({ products_id: id, ...fields });
+    },
+  );
+
+  it('products without a stock figure or a like field, and a type 1 product with options', async () => {
+    const one = async (id: number) =>
+      (await post('getallproducts', { ...store, products_id: id })).json.product_data[0];
+    expect(await one(203)).not.toHaveProperty('defaultStock');
+    expect(await one(208)).not.toHaveProperty('isLiked');
+    const options = (await one(204)).attributes.map(
+      (a: {
+        option: { name: string };
+        values: { value: string; price: string; price_prefix: string }[];
+      }) => [a.option.name, a.values.map((v) => `${v.value} ${v.price_prefix}${v.price}`)],
+    );
+    expect(options).toEqual([
+      ['Size', ['Small +0', 'Large +50']],
+      ['Colour', ['Blue +0', 'Red -20']],
+    ]);
+  });
+
+  it('an unknown products_id is refused', async () => {
+    const { json } = await post('getallproducts', { ...store, products_id: 999 });
+    expect(json).toMatchObject({ success: '0', product_data: [] });
+  });
+
+  it.each([
+    [22, 'upcoming', (p: Record<string, number>) => p.server_time < p.flash_start_date],
+    [23, 'ended', (p: Record<string, number>) => p.flash_expires_date < p.server_time],
+    [24, 'without end time', (p: Record<string, number>) => p.flash_expires_date === 0],
+  ])('flash product %i of 25 is %s', async (index, _what, rule) => {
+    const { json } = await post('getallproducts', { ...store, type: 'flashsale', page_number: 2 });
+    const product = json.product_data[index - 20];
+    expect(rule(product)).toBe(true);
+    const running = json.product_data[0];
+    expect(running.server_time >= running.flash_start_date).toBe(true);
+    expect(running.flash_expires_date > running.server_time).toBe(true);
+  });
+
+  it('product pictures are served', async () => {
+    const res = await fetch(`${standIn.url}/uploads/images/placeholder.png`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('a store request without the language is refused with a message', async () => {
     const { json } = await post('getallproducts', { type: 'newest', page_number: 0 });
     expect(json).toMatchObject({ success: '0', message: 'Language is missing.' });

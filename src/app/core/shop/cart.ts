@@ -6,6 +6,7 @@ import {
   ShopReply,
   SitePage,
   isSuccess,
+  sameId,
 } from './shop-types';
 
 /** A decimal reading of a number or numeric text; 0 when it is neither. */
@@ -137,7 +138,7 @@ export function withoutLine(
   cart: ReadonlyArray<CartProduct>,
   cartId: number | string,
 ): CartProduct[] {
-  const at = cart.findIndex((line) => String(line.cart_id) === String(cartId));
+  const at = cart.findIndex((line) => sameId(line.cart_id, cartId));
   return at < 0 ? [...cart] : [...cart.slice(0, at), ...cart.slice(at + 1)];
 }
 

@@ -208,7 +208,7 @@ describe('SharedDataService store lists', () => {
       currency_code: 'INR',
     });
     expect(shared.flashSaleProducts).toHaveLength(count);
-    expect(shared.tab2.map((p) => p.products_id)).toEqual([900]);
+    expect(shared.tab2.map((p) => (p as ProductRecord).products_id)).toEqual([900]);
   });
 
   it("a logged-in customer's store requests carry customers_id", async () => {

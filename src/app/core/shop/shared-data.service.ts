@@ -19,9 +19,13 @@ import {
 } from './cart';
 import { TRANSLATIONS, translate } from '../pipes/translations';
 import { ConfigService } from './config.service';
+import { isLoggedIn, storeBody } from './store-body';
 import {
+  BannerRecord,
   CartProduct,
+  CategoryRecord,
   CustomerData,
+  Placeholder,
   OrderDetails,
   ProductRecord,
   SelectedAttribute,
@@ -29,6 +33,7 @@ import {
   TempData,
   isSuccess,
   newOrderDetails,
+  sameId,
 } from './shop-types';
 
 export const CUSTOMER_KEY = 'customerData';
@@ -39,12 +44,12 @@ const MAIN_CATEGORIES_FILE = 'json/getMainCategory.json';
 const NEW_BANNERS_FILE = 'json/getappnewbanners.json';
 
 /** Ten skeleton entries of a list that is still loading. */
-export function placeholders(): number[] {
-  return Array.from({ length: 10 }, () => 1);
+export function placeholders(): Placeholder[] {
+  return Array.from({ length: 10 }, (): Placeholder => 1);
 }
 
 function sameProduct(a: { products_id?: unknown }, b: { products_id?: unknown }): boolean {
-  return String(a?.products_id) === String(b?.products_id);
+  return sameId(a?.products_id, b?.products_id);
 }
 
 /**
@@ -81,13 +86,13 @@ export class SharedDataService {
   homeBanners: any[] = [];
   mainCategories: any[] = [];
   flashSaleProducts: ProductRecord[] = [];
-  tab1: any[] = placeholders();
-  tab2: any[] = [];
-  tab3: any[] = placeholders();
-  allCategories: any[] = placeholders();
-  categories: any[] = placeholders();
-  subCategories: any[] = placeholders();
-  banners: any[] = [];
+  tab1: (ProductRecord | Placeholder)[] = placeholders();
+  tab2: (ProductRecord | Placeholder)[] = [];
+  tab3: (ProductRecord | Placeholder)[] = placeholders();
+  allCategories: (CategoryRecord | Placeholder)[] = placeholders();
+  categories: (CategoryRecord | Placeholder)[] = placeholders();
+  subCategories: (CategoryRecord | Placeholder)[] = placeholders();
+  banners: BannerRecord[] = [];
   selectedCategory: number | string = 0;
 
   privacyPolicy = '';
@@ -173,9 +178,9 @@ export class SharedDataService {
     return String(this.customerData.first_name ?? '').charAt(0);
   }
 
-  private isLoggedIn(): boolean {
-    const id = this.customerData.customers_id;
-    return id !== undefined && id !== null && id !== '';
+  /** True while a customer is logged in. */
+  isLoggedIn(): boolean {
+    return isLoggedIn(this.customerData);
   }
 
   // ---- cart ----
@@ -211,6 +216,13 @@ export class SharedDataService {
 
   calculateFinalPriceService(options: SelectedAttribute[]): number {
     return calculateFinalPrice(options);
+  }
+
+  /** Stores the cart after its lines were changed in place, and recounts it. */
+  storeCart(): void {
+    this.touched.cart = true;
+    this.saveCart();
+    this.cartTotalItems();
   }
 
   private saveCart(): void {
@@ -262,22 +274,21 @@ export class SharedDataService {
 
   // ---- store lists and page texts ----
 
-  private storeBody(extra: Record<string, unknown>): Record<string, unknown> {
-    const body: Record<string, unknown> = {};
-    if (this.isLoggedIn()) body['customers_id'] = this.customerData.customers_id;
-    return {
-      ...body,
-      ...extra,
+  /** A store request body: the customer, the page, the language and currency, then `more`. */
+  private listBody(page: number, more: Record<string, unknown> = {}): Record<string, unknown> {
+    return storeBody(this.customerData, {
+      page_number: page,
       language_id: this.config.langId,
       currency_code: this.config.currecnyCode,
-    };
+      ...more,
+    });
   }
 
   /** Flash-sale products (every page) into `flashSaleProducts`, the newest into `tab2`. */
   getAllProductsType(): Promise<void> {
     const flash = this.getFlashSale();
     const newest = this.config
-      .postHttp('getallproducts', this.storeBody({ page_number: 0, type: 'newest' }))
+      .postHttp('getallproducts', this.listBody(0, { type: 'newest' }))
       .then((reply: ShopReply) => {
         if (Array.isArray(reply?.product_data)) this.tab2 = reply.product_data;
       })
@@ -290,7 +301,7 @@ export class SharedDataService {
       let page = 0;
       let reply: ShopReply = await this.config.postHttp(
         'getallproducts',
-        this.storeBody({ page_number: page, type: 'flashsale' }),
+        this.listBody(page, { type: 'flashsale' }),
       );
       if (!Array.isArray(reply?.product_data)) return;
       this.flashSaleProducts = reply.product_data;
@@ -299,7 +310,7 @@ export class SharedDataService {
         page++;
         reply = await this.config.postHttp(
           'getallproducts',
-          this.storeBody({ page_number: page, type: 'flashsale' }),
+          this.listBody(page, { type: 'flashsale' }),
         );
         const products = Array.isArray(reply?.product_data) ? reply.product_data : [];
         this.flashSaleProducts = [...this.flashSaleProducts, ...products];
@@ -353,14 +364,11 @@ export class SharedDataService {
   /** All categories, the top-level ones and the others, with "Books" last. */
   async getAllCategories(): Promise<void> {
     try {
-      const reply: ShopReply = await this.config.postHttp(
-        'allcategories',
-        this.storeBody({ page_number: 0 }),
-      );
+      const reply: ShopReply = await this.config.postHttp('allcategories', this.listBody(0));
       if (!Array.isArray(reply?.data)) return;
-      const all: any[] = [];
-      const top: any[] = [];
-      const sub: any[] = [];
+      const all: CategoryRecord[] = [];
+      const top: CategoryRecord[] = [];
+      const sub: CategoryRecord[] = [];
       for (const entry of reply.data) {
         if (entry === null || typeof entry !== 'object') continue;
         entry.id = entry.categories_id;
@@ -368,7 +376,7 @@ export class SharedDataService {
         all.push(entry);
         (String(entry.parent_id) === '0' ? top : sub).push(entry);
       }
-      const booksLast = (list: any[]) => [
+      const booksLast = (list: CategoryRecord[]) => [
         ...list.filter((c) => c.categories_name !== 'Books'),
         ...list.filter((c) => c.categories_name === 'Books'),
       ];

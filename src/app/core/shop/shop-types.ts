@@ -16,6 +16,11 @@ export function isSuccess(reply: { success?: unknown } | null | undefined): bool
   return reply != null && String(reply.success) === '1';
 }
 
+/** True when two ids name the same record, compared loosely (42 and "42" alike). */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
 /** The site settings: the `data` object of the bucket file "json/sitesetting.json". */
 export interface AppSettings {
   address?: string;
@@ -109,8 +114,53 @@ export interface ProductRecord {
   attributes?: ProductAttribute[];
   isLiked?: number | string;
   rating?: number | string;
+  total_user_rated?: number | string;
+  /** Stock of a simple product. */
+  defaultStock?: number | string | null;
+  /** 0 simple, 1 with attributes, 2 external (`products_url`). */
+  products_type?: number | string;
+  products_url?: string;
+  /** Flash-sale start and end and the server's clock, epoch seconds. */
+  flash_start_date?: number | string | null;
+  flash_expires_date?: number | string | null;
+  server_time?: number | string | null;
+  on_sale?: unknown;
+  featured?: unknown;
+  products_date_added?: string;
+  products_description?: string;
+  products_liked?: number | string;
+  images?: { image: string; [field: string]: any }[];
   [field: string]: any;
 }
+
+/** A category of the shop's "allcategories" reply, with the copies `id` and `name`. */
+export interface CategoryRecord {
+  categories_id: number | string;
+  id?: number | string;
+  categories_name: string;
+  name?: string;
+  /** 0 for a top-level category, else the parent's id. */
+  parent_id: number | string;
+  /** Paths below `imgUrl`. */
+  image?: string;
+  icon?: string;
+  total_products?: number | string;
+  [field: string]: any;
+}
+
+/** A shop banner of "getappbanners". */
+export interface BannerRecord {
+  /** "category", "product" or a product-list type. */
+  type: string;
+  /** The category or product id. */
+  url: number | string;
+  /** Path below `imgUrl`. */
+  image: string;
+  [field: string]: any;
+}
+
+/** An entry of a store list that is still loading. */
+export type Placeholder = 1;
 
 /** A chosen option of a cart line. */
 export interface SelectedAttribute {

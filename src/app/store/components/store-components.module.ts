@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
+import { CountdownTimer } from './countdown-timer/countdown-timer.component';
 import { PriceFormatPipe } from './price-format.pipe';
+import { ProductCard } from './product-card/product-card.component';
 
 /** The store's shared blocks: the price pipe, the flash-sale countdown and the product card. */
 @NgModule({
-  declarations: [PriceFormatPipe],
-  imports: [...PAGE_BASICS],
-  exports: [PriceFormatPipe, ...PAGE_BASICS],
+  declarations: [PriceFormatPipe, CountdownTimer, ProductCard],
+  imports: [...PAGE_BASICS, IonBadge, IonSkeletonText],
+  exports: [PriceFormatPipe, CountdownTimer, ProductCard, ...PAGE_BASICS],
 })
 export class StoreComponentsModule {}

@@ -1,0 +1,56 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LoadingService } from '../../core/services/loading.service';
+import { ConfigService } from '../../core/shop/config.service';
+import { SharedDataService } from '../../core/shop/shared-data.service';
+import { ProductRecord, ShopReply, isSuccess } from '../../core/shop/shop-types';
+import { storeBody } from '../../core/shop/store-body';
+
+/** Opens the product detail screen and the product lists, for every store opener. */
+@Injectable({ providedIn: 'root' })
+export class ProductOpener {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+
+  /** Hands the record to the detail screen and opens it on top of the current screen. */
+  openDetail(product: ProductRecord): Promise<boolean> {
+    this.shared.singleProductPageData.push(product);
+    return this.nav.navigateForward(['/product-detail', product.products_id]);
+  }
+
+  /**
+   * Fetches one product ("getallproducts" by `products_id`, with `type` when given) and opens
+   * it; the overlay is hidden whatever the outcome. Resolves with the product opened, or null.
+   */
+  async fetchAndOpen(productId: number | string, type?: string): Promise<ProductRecord | null> {
+    void this.loading.show();
+    let product: ProductRecord | undefined;
+    try {
+      const reply: ShopReply = await this.config.postHttp(
+        'getallproducts',
+        storeBody(this.shared.customerData, {
+          products_id: productId,
+          language_id: this.config.langId,
+          currency_code: this.config.currecnyCode,
+          ...(type === undefined ? {} : { type }),
+        }),
+      );
+      if (isSuccess(reply) && Array.isArray(reply.product_data)) product = reply.product_data[0];
+    } catch (error) {
+      console.log('product fetch failed', error);
+    } finally {
+      void this.loading.hide();
+    }
+    if (!product || typeof product !== 'object') return null;
+    this.shared.singleProductPageData.push(product);
+    await this.nav.navigateForward(['/product-detail', productId]);
+    return product;
+  }
+
+  /** Opens the product list of a category (id and name "0": all) and list type. */
+  openList(id: number | string, name: string, type: string): Promise<boolean> {
+    return this.nav.navigateForward(['/products', String(id), name, type]);
+  }
+}
