@@ -63,8 +63,7 @@ export function priceItems(
   format: (value: unknown) => string,
 ): PriceItem[] {
   const reduced = flash ? product.flash_price : product.discount_price;
-  if (!flash && !has(reduced))
-    return [{ text: format(product.products_price), struck: false }];
+  if (!flash && !has(reduced)) return [{ text: format(product.products_price), struck: false }];
   return [
     { text: format(product.products_price), struck: true },
     { text: format(reduced), struck: false },

@@ -171,10 +171,10 @@ export class ProductCard implements OnChanges, OnInit, DoCheck {
     const p = this.product;
     switch (part) {
       case 'discount': {
-        const has =
+        const reduced =
           has(p.discount_price) ||
           (layout.discount === 'discount or flash price' && has(p.flash_price));
-        return has && this.pDiscount() !== null;
+        return reduced && this.pDiscount() !== null;
       }
       case 'sale':
         return layout.sale === 'set' ? isSet(p.on_sale) : equalsOne(p.on_sale);
