@@ -61,7 +61,6 @@ export class SiteSettingsStartupService {
         config: this.config,
         shared: this.shared,
         tz: inject(DbTimezoneProvider),
-        dataShare: inject(DataShareService),
         startup: this,
         dataShare: inject(DataShareService),
         browser: browserOpener(injector),
