@@ -14,11 +14,11 @@ import {
   loadedCart,
   pageTexts,
   ratingPercentage,
-  wantsNextPage,
   withoutLine,
 } from './cart';
 import { TRANSLATIONS, translate } from '../pipes/translations';
 import { ConfigService } from './config.service';
+import { PagedList, STOP_RULES } from '../../store/components/paged-list';
 import { isLoggedIn, storeBody } from './store-body';
 import {
   BannerRecord,
@@ -297,24 +297,13 @@ export class SharedDataService {
   }
 
   private async getFlashSale(): Promise<void> {
+    const list = new PagedList<ProductRecord>(
+      (page) => this.config.postHttp('getallproducts', this.listBody(page, { type: 'flashsale' })),
+      STOP_RULES.flashSale,
+    );
     try {
-      let page = 0;
-      let reply: ShopReply = await this.config.postHttp(
-        'getallproducts',
-        this.listBody(page, { type: 'flashsale' }),
-      );
-      if (!Array.isArray(reply?.product_data)) return;
-      this.flashSaleProducts = reply.product_data;
-      let lastSize = reply.product_data.length;
-      while (wantsNextPage(this.flashSaleProducts.length, reply.total_record, lastSize)) {
-        page++;
-        reply = await this.config.postHttp(
-          'getallproducts',
-          this.listBody(page, { type: 'flashsale' }),
-        );
-        const products = Array.isArray(reply?.product_data) ? reply.product_data : [];
-        this.flashSaleProducts = [...this.flashSaleProducts, ...products];
-        lastSize = products.length;
+      while (!list.complete && (await list.loadNext()) === 'appended') {
+        this.flashSaleProducts = list.items;
       }
     } catch (error) {
       console.log('flash-sale products failed', error);

@@ -1,0 +1,113 @@
+import { ShopReply } from '../../core/shop/shop-types';
+import { PagedList, STOP_RULES, StopRule } from './paged-list';
+
+const ok = (n: number, total?: number): ShopReply => ({
+  success: '1',
+  product_data: Array.from({ length: n }, (_, i) => ({ products_id: i })),
+  total_record: total,
+});
+const refused: ShopReply = { success: 0, product_data: [] };
+
+/** A list whose requests are answered by hand, in any order. */
+function manual(rule: StopRule, guard = false) {
+  const asked: { page: number; answer: (r: ShopReply) => void; fail: () => void }[] = [];
+  const list = new PagedList<unknown>(
+    (page) =>
+      new Promise<ShopReply>((resolve, reject) =>
+        asked.push({ page, answer: resolve, fail: () => reject(new Error('500')) }),
+      ),
+    rule,
+    guard,
+  );
+  return { list, asked };
+}
+
+describe('paged list', () => {
+  it.each<[string, StopRule, ShopReply[], number[], boolean]>([
+    [
+      'product list, empty page',
+      STOP_RULES.productList,
+      [ok(10), ok(10), ok(5), ok(0)],
+      [0, 1, 2, 3],
+      true,
+    ],
+    ['product list, refusal', STOP_RULES.productList, [ok(10), refused], [0, 1], true],
+    [
+      'tab strip, empty page goes on',
+      STOP_RULES.refusalOnly,
+      [ok(10), ok(0), ok(0)],
+      [0, 1, 2],
+      false,
+    ],
+    ['tab strip, refusal', STOP_RULES.refusalOnly, [ok(3), refused], [0, 1], true],
+    ['endless grid, missing page', STOP_RULES.endlessGrid, [ok(4), { success: 1 }], [0, 1], true],
+    [
+      'endless grid, refusal with products goes on',
+      STOP_RULES.endlessGrid,
+      [{ success: 0, product_data: [{ products_id: 1 }] }],
+      [0],
+      false,
+    ],
+    ['flash sale, total reached', STOP_RULES.flashSale, [ok(10, 15), ok(5, 15)], [0, 1], true],
+    ['flash sale, empty page', STOP_RULES.flashSale, [ok(10, 99), ok(0, 99)], [0, 1], true],
+  ])('%s', async (_, rule, replies, pages, complete) => {
+    const asked: number[] = [];
+    const list = new PagedList<unknown>(
+      async (page) => (asked.push(page), replies[asked.length - 1] ?? ok(1)),
+      rule,
+    );
+    for (let i = 0; i < replies.length; i++) await list.loadNext();
+    expect(asked).toEqual(pages);
+    expect(list.complete).toBe(complete);
+    expect(await list.loadNext()).toBe(complete ? 'complete' : 'appended');
+  });
+
+  it('appends pages in order; a page-0 refusal empties the list, the flash list keeps it', async () => {
+    const answers = [ok(2), ok(1), refused];
+    const list = new PagedList<unknown>(async () => answers.shift()!, STOP_RULES.productList);
+    await list.loadNext();
+    await list.loadNext();
+    expect([list.items.map((p: any) => p.products_id), list.page]).toEqual([[0, 1, 0], 2]);
+    await list.restart();
+    expect([list.items, list.complete]).toEqual([[], true]);
+
+    const flash = new PagedList<unknown>(async () => ({ success: 0 }), STOP_RULES.flashSale);
+    flash.items = [7];
+    await flash.loadNext();
+    expect(flash.items).toEqual([7]);
+  });
+
+  it('a failure only ends the wait: the next call asks for the same page', async () => {
+    const { list, asked } = manual(STOP_RULES.productList);
+    const first = list.loadNext();
+    asked[0].answer(ok(10));
+    await first;
+    const second = list.loadNext();
+    asked[1].fail();
+    expect(await second).toBe('failed');
+    expect([list.loading, list.complete, list.items.length]).toEqual([false, false, 10]);
+    void list.loadNext();
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
+  });
+
+  it.each(Object.entries(STOP_RULES))(
+    '%s: replies sent before a restart are dropped',
+    async (_, rule) => {
+      const { list, asked } = manual(rule);
+      const old = list.loadNext();
+      const fresh = list.restart();
+      asked[1].answer(ok(3, 10));
+      expect(await fresh).toBe('appended');
+      asked[0].answer(ok(10, 10));
+      expect(await old).toBe('stale');
+      expect([list.items.length, list.page]).toEqual([3, 1]);
+    },
+  );
+
+  it('the guard sends nothing while a request is out', async () => {
+    const { list, asked } = manual(STOP_RULES.refusalOnly, true);
+    void list.loadNext();
+    expect(await list.loadNext()).toBe('busy');
+    expect(asked).toHaveLength(1);
+  });
+});
