@@ -5,16 +5,19 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   {
     path: 'dashboard',
-    loadChildren: () => import('./timings/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    loadChildren: () =>
+      import('./timings/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
   {
     path: 'setalarmpage',
-    loadChildren: () => import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
+    loadChildren: () =>
+      import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
   },
   {
     path: 'calendar',
-    loadChildren: () => import('./content/calendar/calendar.module').then((m) => m.CalendarPageModule),
+    loadChildren: () =>
+      import('./content/calendar/calendar.module').then((m) => m.CalendarPageModule),
   },
   {
     path: 'procedure',
@@ -30,11 +33,23 @@ export const routes: Routes = [
   },
   {
     path: 'locationlist',
-    loadChildren: () => import('./timings/locationlist/locationlist.module').then((m) => m.LocationlistPageModule),
+    loadChildren: () =>
+      import('./timings/locationlist/locationlist.module').then((m) => m.LocationlistPageModule),
   },
   {
     path: 'manually',
-    loadChildren: () => import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
+    loadChildren: () =>
+      import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
+  },
+  {
+    path: 'product-detail/:id',
+    loadChildren: () =>
+      import('./store/product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
+  },
+  {
+    path: 'products/:id/:name/:type',
+    loadChildren: () =>
+      import('./store/products/products.module').then((m) => m.ProductsPageModule),
   },
   {
     path: 'tirolamhistory',

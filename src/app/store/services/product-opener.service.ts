@@ -20,30 +20,37 @@ export class ProductOpener {
     return this.nav.navigateForward(['/product-detail', product.products_id]);
   }
 
+  /** One product by "getallproducts" `products_id` (with `type` when given); null when none came. */
+  async fetchProduct(productId: number | string, type?: string): Promise<ProductRecord | null> {
+    const reply: ShopReply = await this.config.postHttp(
+      'getallproducts',
+      storeBody(this.shared.customerData, {
+        products_id: productId,
+        language_id: this.config.langId,
+        currency_code: this.config.currecnyCode,
+        ...(type === undefined ? {} : { type }),
+      }),
+    );
+    const product =
+      isSuccess(reply) && Array.isArray(reply.product_data) ? reply.product_data[0] : null;
+    return product && typeof product === 'object' ? product : null;
+  }
+
   /**
-   * Fetches one product ("getallproducts" by `products_id`, with `type` when given) and opens
-   * it; the overlay is hidden whatever the outcome. Resolves with the product opened, or null.
+   * Fetches one product and opens it; the overlay is hidden whatever the outcome. Resolves
+   * with the product opened, or null.
    */
   async fetchAndOpen(productId: number | string, type?: string): Promise<ProductRecord | null> {
     void this.loading.show();
-    let product: ProductRecord | undefined;
+    let product: ProductRecord | null = null;
     try {
-      const reply: ShopReply = await this.config.postHttp(
-        'getallproducts',
-        storeBody(this.shared.customerData, {
-          products_id: productId,
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-          ...(type === undefined ? {} : { type }),
-        }),
-      );
-      if (isSuccess(reply) && Array.isArray(reply.product_data)) product = reply.product_data[0];
+      product = await this.fetchProduct(productId, type);
     } catch (error) {
       console.log('product fetch failed', error);
     } finally {
       void this.loading.hide();
     }
-    if (!product || typeof product !== 'object') return null;
+    if (!product) return null;
     this.shared.singleProductPageData.push(product);
     await this.nav.navigateForward(['/product-detail', productId]);
     return product;
