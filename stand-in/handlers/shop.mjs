@@ -33,18 +33,66 @@ function likeHandler(liked) {
   };
 }
 
+function given(value) {
+  return value !== undefined && value !== null && value !== '';
+}
+
+function uniqueProducts(products) {
+  const seen = new Set();
+  return products.filter(
+    (p) => !seen.has(String(p.products_id)) && seen.add(String(p.products_id)),
+  );
+}
+
+const price = (p) => Number(p.discount_price ?? p.products_price) || 0;
+const byName = (a, b) => String(a.products_name).localeCompare(String(b.products_name));
+
+/** The sort types and their orders of the catalogue. */
+const SORTS = {
+  'a to z': byName,
+  'z to a': (a, b) => byName(b, a),
+  'high to low': (a, b) => price(b) - price(a),
+  'low to high': (a, b) => price(a) - price(b),
+};
+
+function inCategory(product, id) {
+  if (!given(id) || Number.parseInt(String(id), 10) === 0) return true;
+  const ids = [product.categories_id, ...(product.categories ?? []).map((c) => c.categories_id)];
+  return ids.some((c) => String(c) === String(id));
+}
+
+/** Every filter group named must hold one of the values asked for it. */
+function matchesFilters(product, filters) {
+  if (!Array.isArray(filters) || !filters.length) return true;
+  const groups = new Map();
+  for (const f of filters) groups.set(f.name, [...(groups.get(f.name) ?? []), f.value]);
+  return [...groups].every(([name, values]) =>
+    (product.attributes ?? []).some(
+      (a) => a.option?.name === name && a.values.some((v) => values.includes(v.value)),
+    ),
+  );
+}
+
+function inRange(product, range) {
+  if (!range || typeof range !== 'object') return true;
+  const p = price(product);
+  return p >= Number(range.minPrice ?? 0) && p <= Number(range.maxPrice ?? Infinity);
+}
+
 export default {
   /**
-   * Products of a list `type` ("flashsale", "newest", …) a page at a time, or with
-   * `products_id` that one product (from any list) as the only entry. The fixture holds
-   * the lists and the page size; a `total_record` in the fixture stands for a server whose
-   * count does not match its pages.
+   * Products a page at a time: each list `type` ("flashsale", "newest", …) answers its own
+   * list, the sort types the catalogue in their order, no `type` the catalogue; `categories_id`
+   * ("" all), `filters` and `price` narrow it. With `products_id`, that one product (from any
+   * list) as the only entry. The fixture holds the lists, the catalogue and the page size; a
+   * `total_record` in the fixture stands for a server whose count does not match its pages.
    */
   async getallproducts(req, ctx) {
     const fixture = await ctx.fixture('api/getallproducts.json');
     const body = req.body ?? {};
     if (body.language_id === undefined) return refused('Language is missing.');
-    const list = fixture.lists?.[body.type] ?? [];
+    const lists = fixture.lists ?? {};
+    const catalogue = fixture.catalogue ?? uniqueProducts(Object.values(lists).flat());
     const size = Number(fixture.page_size ?? 10);
     const page = Math.max(0, Number.parseInt(String(body.page_number ?? 0), 10) || 0);
     const liked = new Set(likes(ctx)[body.customers_id] ?? []);
@@ -52,17 +100,15 @@ export default {
       ...p,
       isLiked: liked.has(String(p.products_id)) ? '1' : p.isLiked,
     });
-    if (body.products_id !== undefined && body.products_id !== null && body.products_id !== '') {
-      // One product, from whichever list holds it.
+    const none = {
+      json: { success: '0', product_data: [], total_record: 0, message: 'No products found.' },
+    };
+    if (given(body.products_id)) {
       const wanted = String(body.products_id);
-      const found = Object.values(fixture.lists ?? {})
-        .flat()
-        .find((p) => String(p.products_id) === wanted);
-      if (!found) {
-        return {
-          json: { success: '0', product_data: [], total_record: 0, message: 'No products found.' },
-        };
-      }
+      const found = [...catalogue, ...Object.values(lists).flat()].find(
+        (p) => String(p.products_id) === wanted,
+      );
+      if (!found) return none;
       return {
         json: {
           success: '1',
@@ -72,20 +118,56 @@ export default {
         },
       };
     }
-    const products = list.slice(page * size, page * size + size).map(withLike);
-    if (!list.length) {
-      return {
-        json: { success: '0', product_data: [], total_record: 0, message: 'No products found.' },
-      };
-    }
+    let list;
+    if (!given(body.type)) list = catalogue;
+    else if (SORTS[body.type]) list = [...catalogue].sort(SORTS[body.type]);
+    else list = lists[body.type];
+    if (!list?.length) return none;
+    list = list.filter(
+      (p) =>
+        inCategory(p, body.categories_id) &&
+        matchesFilters(p, body.filters) &&
+        inRange(p, body.price),
+    );
     return {
       json: {
         success: '1',
-        product_data: products,
+        product_data: list.slice(page * size, page * size + size).map(withLike),
         total_record: fixture.total_record ?? list.length,
         message: fixture.message ?? 'Returned all products.',
       },
     };
+  },
+
+  /** Filter groups and the highest price of a category. */
+  async getfilters(req, ctx) {
+    const fixture = await ctx.fixture('api/getfilters.json');
+    const id = String(req.body?.categories_id ?? '');
+    return {
+      json: {
+        success: '1',
+        filters: fixture.filters,
+        maxPrice: fixture.maxPrice?.[id] ?? null,
+        message: 'Returned all filters.',
+      },
+    };
+  },
+
+  /** Stock of one combination of attribute ids; products without options: their own stock. */
+  async getquantity(req, ctx) {
+    const fixture = await ctx.fixture('api/getquantity.json');
+    const key = (req.body?.attributes ?? []).map(String).sort().join(',');
+    const product = fixture.products?.[String(req.body?.products_id)];
+    const stock = product ? (product.combinations?.[key] ?? product.stock) : fixture.stock;
+    return { json: { success: '1', stock, message: 'Returned the stock.' } };
+  },
+
+  /** Reviews of a product, GET only. */
+  async getreviews(req, ctx) {
+    if (req.method !== 'GET') return { status: 405, json: { success: '0', message: 'Use GET' } };
+    const fixture = await ctx.fixture('api/getreviews.json');
+    const data = fixture.reviews?.[String(req.query?.products_id)] ?? [];
+    return { json: { success: '1', data, message: 'Returned all reviews.' } };
   },
 
   likeproduct: likeHandler(true),

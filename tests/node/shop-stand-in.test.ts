@@ -107,6 +107,67 @@ describe('shop endpoints of the stand-in', () => {
     expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
+  it.each([
+    ['a category of 25 products', { categories_id: 7, type: 'a to z' }, [10, 10, 5, 0], '1'],
+    ['a category without products', { categories_id: 8, type: 'a to z' }, [0], '1'],
+    ['all categories of the newest', { categories_id: '', type: 'newest' }, [10, 2], '1'],
+    ['an unknown list type', { categories_id: '', type: 'no such list' }, [0], '0'],
+  ])('"getallproducts" for %s pages as %j', async (_, keys, sizes, success) => {
+    for (const [page, size] of sizes.entries()) {
+      const { json } = await post('getallproducts', { ...store, ...keys, page_number: page });
+      expect([json.success, json.product_data.length]).toEqual([success, size]);
+    }
+  });
+
+  it('sort types order the catalogue; filters and price narrow it', async () => {
+    const names = async (keys: Record<string, unknown>) =>
+      (
+        await post('getallproducts', { ...store, categories_id: 7, page_number: 0, ...keys })
+      ).json.product_data.map((p: { products_name: string; products_price: string }) => [
+        p.products_name,
+        Number(p.products_price),
+      ]);
+    expect((await names({ type: 'a to z' }))[0][0]).toBe('Agarbatti');
+    expect((await names({ type: 'z to a' }))[0][0]).toBe('Zari cloth');
+    expect((await names({ type: 'high to low' }))[0][1]).toBe(260);
+    expect((await names({ type: 'low to high' }))[0][1]).toBe(20);
+    const small = await names({ type: 'a to z', filters: [{ name: 'Size', value: 'Small' }] });
+    expect(small).toHaveLength(10);
+    const cheap = await names({ type: 'low to high', price: { minPrice: 0, maxPrice: 50 } });
+    expect(cheap.map(([, p]: [string, number]) => p)).toEqual([20, 30, 40, 50]);
+  });
+
+  it.each([
+    ['0', null],
+    ['', null],
+    [7, 2500],
+  ])('"getfilters" for category %j: Size and Colour, maxPrice %j', async (id, max) => {
+    const { json } = await post('getfilters', { ...store, categories_id: id });
+    expect(json.filters.map((f: { option: { name: string } }) => f.option.name)).toEqual([
+      'Size',
+      'Colour',
+    ]);
+    expect(json.maxPrice).toBe(max);
+  });
+
+  it.each([
+    [['501', '503'], 5],
+    [['502', '503'], 5],
+    [['502', '504'], 0],
+  ])('"getquantity" of product 204 with %j: %i', async (attributes, stock) => {
+    const { json } = await post('getquantity', { products_id: '204', attributes });
+    expect(json).toMatchObject({ success: '1', stock });
+  });
+
+  it('"getreviews" gives 4 and 5 for the product with options, none for others', async () => {
+    const reviews = (id: number) =>
+      get(`api/getreviews?languages_id=1&products_id=${id}`).then((r) =>
+        r.json.data.map((d: { rating: number }) => d.rating),
+      );
+    expect(await reviews(204)).toEqual([4, 5]);
+    expect(await reviews(201)).toEqual([]);
+  });
+
   it('a store request without the language is refused with a message', async () => {
     const { json } = await post('getallproducts', { type: 'newest', page_number: 0 });
     expect(json).toMatchObject({ success: '0', message: 'Language is missing.' });
