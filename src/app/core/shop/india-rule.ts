@@ -1,10 +1,11 @@
 import { DestroyRef } from '@angular/core';
 import { Observable } from 'rxjs';
+import { isInternationalAddress } from '../location/live-place';
 import { LocationRecord } from '../models/location';
 
 /** An international buyer: the live place's address is known and, upper-cased, lacks "INDIA". */
-export function isInternationalAddress(address: string | null | undefined): boolean {
-  return !!address && !address.toUpperCase().includes('INDIA');
+export function isInternationalPlace(place: LocationRecord | null | undefined): boolean {
+  return isInternationalAddress(place?.address ?? '');
 }
 
 /**
@@ -17,7 +18,7 @@ export function keepInternational(
   destroyRef: DestroyRef,
 ): void {
   const subscription = current.subscribe((place) => {
-    target.isInternational = isInternationalAddress(place?.address);
+    target.isInternational = isInternationalPlace(place);
   });
   destroyRef.onDestroy(() => subscription.unsubscribe());
 }

@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { LocationRecord } from '../models/location';
-import { isInternationalAddress, keepInternational } from './india-rule';
+import { isInternationalPlace, keepInternational } from './india-rule';
 import { storeBody } from './store-body';
 import { sameId } from './shop-types';
 
@@ -40,7 +40,7 @@ describe('India rule', () => {
     ['', false],
     [undefined, false],
   ])('address %j is international: %s', (address, international) => {
-    expect(isInternationalAddress(address)).toBe(international);
+    expect(isInternationalPlace(address === undefined ? {} : { address })).toBe(international);
   });
 
   it('follows the live place while the screen lives', () => {

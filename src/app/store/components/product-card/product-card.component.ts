@@ -16,7 +16,7 @@ import { LocationRecord } from '../../../core/models/location';
 import { EventsService } from '../../../core/services/events.service';
 import { has } from '../../../core/shop/cart';
 import { ConfigService } from '../../../core/shop/config.service';
-import { isInternationalAddress } from '../../../core/shop/india-rule';
+import { isInternationalPlace } from '../../../core/shop/india-rule';
 import { SharedDataService } from '../../../core/shop/shared-data.service';
 import { ProductRecord, sameId } from '../../../core/shop/shop-types';
 import { CustomerWindowsService } from '../../../core/windows/customer-windows.service';
@@ -144,7 +144,7 @@ export class ProductCard implements OnChanges, OnInit, DoCheck {
       return;
     }
     this.listPrice = priceItems(this.product, false, (v) => this.curency.transform(v));
-    this.price_html = isInternationalAddress(this.place.address) ? [] : this.getPriceHtml();
+    this.price_html = isInternationalPlace(this.place) ? [] : this.getPriceHtml();
   }
 
   getPriceHtml(): PriceItem[] {
