@@ -4,13 +4,24 @@ import { closeBrowser, navigateInApp, openApp, storageValue } from './support/ap
 afterAll(closeBrowser);
 
 const NEW_DELHI = JSON.stringify({
-  id: 5, title: 'New Delhi', address: 'Janpath, New Delhi', latitude: '28.61', longitude: '77.21',
-  timezone_id: 'Asia/Kolkata', country_code: 'IN', country_name: 'India', choice: 'Y', isAlarm: false,
+  id: 5,
+  title: 'New Delhi',
+  address: 'Janpath, New Delhi',
+  latitude: '28.61',
+  longitude: '77.21',
+  timezone_id: 'Asia/Kolkata',
+  country_code: 'IN',
+  country_name: 'India',
+  choice: 'Y',
+  isAlarm: false,
 });
 
 describe("today's times and the countdown", () => {
   it('shows the default place with its times and counts to sunrise, then rests and counts to tomorrow', async () => {
-    const app = await openApp({ clock: '2022-06-21T04:59:50+05:30', storage: { defaultLocation: NEW_DELHI } });
+    const app = await openApp({
+      clock: '2022-06-21T04:59:50+05:30',
+      storage: { defaultLocation: NEW_DELHI },
+    });
     try {
       const { page } = app;
       const timer = page.locator('#timer');
@@ -18,12 +29,16 @@ describe("today's times and the countdown", () => {
       await expect(page.locator('[data-test=sunset]').textContent()).resolves.toBe('7:18 PM');
       await expect(page.locator('[data-test=date]').textContent()).resolves.toBe('21 Jun');
       await expect(page.locator('[data-test=title]').textContent()).resolves.toBe('New Delhi');
-      await expect(page.getByText('Rudevuruv timings as per Vedic Calculations').count()).resolves.toBe(1);
+      await expect(
+        page.getByText('Rudevuruv timings as per Vedic Calculations').count(),
+      ).resolves.toBe(1);
 
       await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
       await page.clock.runFor(1000);
       await expect(timer.textContent()).resolves.toBe('00h 27m 59s ');
-      await expect(page.locator('[data-test=clock]').textContent()).resolves.toMatch(/^5:00:0\d AM$/);
+      await expect(page.locator('[data-test=clock]').textContent()).resolves.toMatch(
+        /^5:00:0\d AM$/,
+      );
 
       await page.clock.pauseAt(new Date('2022-06-21T19:17:58+05:30'));
       await page.clock.runFor(1000);
@@ -33,7 +48,9 @@ describe("today's times and the countdown", () => {
       await page.clock.runFor(15_000);
       await expect(timer.textContent()).resolves.toBe('00h 00m 00s ');
       await page.clock.runFor(7000);
-      await page.waitForFunction(() => document.querySelector('#timer')?.textContent?.startsWith('10h'));
+      await page.waitForFunction(() =>
+        document.querySelector('#timer')?.textContent?.startsWith('10h'),
+      );
       await expect(timer.textContent()).resolves.toMatch(/^10h 09m \d\ds $/);
       // The card keeps today's date and times.
       await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('5:28 AM');
@@ -51,7 +68,9 @@ describe("today's times and the countdown", () => {
     try {
       const { page } = app;
       await page.locator('[data-test=title]').getByText('Tirolam').waitFor();
-      await page.waitForFunction(() => /^\d{1,2}:\d\d AM$/.test(document.querySelector('[data-test=sunrise]')?.textContent ?? ''));
+      await page.waitForFunction(() =>
+        /^\d{1,2}:\d\d AM$/.test(document.querySelector('[data-test=sunrise]')?.textContent ?? ''),
+      );
       await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('5:55 AM');
       await expect(page.locator('[data-test=sunset]').textContent()).resolves.toBe('6:58 PM');
       await expect(page.evaluate(() => navigator.onLine)).resolves.toBe(false);

@@ -6,19 +6,37 @@ afterAll(closeBrowser);
 
 const CLOCK = '2022-06-21T10:00:00+05:30';
 const NEW_DELHI = {
-  id: 5, title: 'New Delhi', address: 'Janpath', latitude: '28.613912', longitude: '77.2090',
-  timezone_id: 'Asia/Kolkata', country_code: 'IN', country_name: 'India', choice: 'Y', isAlarm: false,
+  id: 5,
+  title: 'New Delhi',
+  address: 'Janpath',
+  latitude: '28.613912',
+  longitude: '77.2090',
+  timezone_id: 'Asia/Kolkata',
+  country_code: 'IN',
+  country_name: 'India',
+  choice: 'Y',
+  isAlarm: false,
 };
 const settings = (alarm: object, extra: Record<string, string> = {}) => ({
-  remBefore: '20', alarmDetails: JSON.stringify(alarm), defaultLocation: JSON.stringify(NEW_DELHI), ...extra,
+  remBefore: '20',
+  alarmDetails: JSON.stringify(alarm),
+  defaultLocation: JSON.stringify(NEW_DELHI),
+  ...extra,
 });
 const OFF = { sunrise: false, sunset: false, reminder: false };
 
 const toggle = (page: Page, name: string) => page.locator(`ion-toggle[data-test=${name}]`);
-const checked = (page: Page, name: string) => toggle(page, name).evaluate((t: any) => t.checked as boolean);
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text).first().waitFor();
+const checked = (page: Page, name: string) =>
+  toggle(page, name).evaluate((t: any) => t.checked as boolean);
+const toast = (page: Page, text: string) =>
+  page.locator('ion-toast').getByText(text).first().waitFor();
 const pending = async (page: Page) =>
-  JSON.parse((await storageValue(page, 'rdv.notifications.pending')) ?? '[]') as Array<{ id: number; text: string; sound: string; trigger: { at: number } }>;
+  JSON.parse((await storageValue(page, 'rdv.notifications.pending')) ?? '[]') as Array<{
+    id: number;
+    text: string;
+    sound: string;
+    trigger: { at: number };
+  }>;
 
 async function openSettings(storage: Record<string, string>) {
   const app = await openApp({ clock: CLOCK, storage });
@@ -34,9 +52,15 @@ describe('reminder settings', () => {
     try {
       const { page } = app;
       await page.getByText('5:28 AM').waitFor();
-      expect([await checked(page, 'sunrise'), await checked(page, 'sunset'), await checked(page, 'reminder')]).toEqual([true, false, true]);
+      expect([
+        await checked(page, 'sunrise'),
+        await checked(page, 'sunset'),
+        await checked(page, 'reminder'),
+      ]).toEqual([true, false, true]);
       await expect(page.locator('ion-alert').count()).resolves.toBe(0);
-      await expect(page.locator('[data-test=zone]').textContent()).resolves.toBe('( UTC+05:30 ) Asia/Kolkata');
+      await expect(page.locator('[data-test=zone]').textContent()).resolves.toBe(
+        '( UTC+05:30 ) Asia/Kolkata',
+      );
       await expect(page.locator('[data-test=latitude]').textContent()).resolves.toBe('28.6139');
       await expect(page.locator('[data-test=longitude]').textContent()).resolves.toBe('77.2090');
       await expect(page.getByText('Turn off Alarm').count()).resolves.toBe(0);
@@ -92,14 +116,29 @@ describe('reminder settings', () => {
       await page.waitForURL('**/dashboard');
 
       const notices = await pending(page);
-      const expected = [1004, 1005, 1006, ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((d) => [1, 2, 3, 4, 5, 6].map((s) => 1000 + 10 * d + s))];
+      const expected = [
+        1004,
+        1005,
+        1006,
+        ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((d) =>
+          [1, 2, 3, 4, 5, 6].map((s) => 1000 + 10 * d + s),
+        ),
+      ];
       expect(notices.map((n) => n.id).sort((a, b) => a - b)).toEqual(expected);
       const byId = new Map(notices.map((n) => [n.id, n]));
-      expect(byId.get(1081)).toMatchObject({ text: 'Sunrise in next 20 minutes', sound: 'file://assets/sounds/reminder.caf' });
-      expect(byId.get(1086)).toMatchObject({ text: 'Time to perform Rudevuruv', sound: 'file://assets/sounds/actual.caf' });
+      expect(byId.get(1081)).toMatchObject({
+        text: 'Sunrise in next 20 minutes',
+        sound: 'file://assets/sounds/reminder.caf',
+      });
+      expect(byId.get(1086)).toMatchObject({
+        text: 'Time to perform Rudevuruv',
+        sound: 'file://assets/sounds/actual.caf',
+      });
       expect(new Date(byId.get(1006)!.trigger.at).toISOString()).toBe('2022-06-21T13:48:00.000Z'); // 7:18 p.m. IST
       expect(await storageValue(page, 'reminderupto')).toBe('29-06-2022');
-      expect(await storageValue(page, 'alarmDetails')).toBe('{"sunrise":true,"sunset":true,"reminder":true}');
+      expect(await storageValue(page, 'alarmDetails')).toBe(
+        '{"sunrise":true,"sunset":true,"reminder":true}',
+      );
       const stored = JSON.parse((await storageValue(page, 'defaultLocation'))!);
       expect(stored).toMatchObject({ isAlarm: true, latitude: '28.6139', longitude: '77.2090' });
 
@@ -116,7 +155,10 @@ describe('reminder settings', () => {
   it('re-arms at start, offline, when the covered days run short', async () => {
     const storage = settings(
       { sunrise: true, sunset: true, reminder: false },
-      { defaultLocation: JSON.stringify({ ...NEW_DELHI, isAlarm: true }), reminderupto: '23-06-2022' },
+      {
+        defaultLocation: JSON.stringify({ ...NEW_DELHI, isAlarm: true }),
+        reminderupto: '23-06-2022',
+      },
     );
     const app = await openApp({ clock: CLOCK, storage, offline: true });
     try {

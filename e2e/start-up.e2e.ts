@@ -57,15 +57,21 @@ describe('start-up', () => {
     try {
       const { page } = app;
       await page.getByText('Moradel Global - Rudevuruv').waitFor();
-      await page.waitForFunction(() => (window as any).rdvAudio.loadedIds().length === 3, undefined, {
-        timeout: 10_000,
-      });
+      await page.waitForFunction(
+        () => (window as any).rdvAudio.loadedIds().length === 3,
+        undefined,
+        {
+          timeout: 10_000,
+        },
+      );
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       const alert = page.locator('ion-alert');
       await alert.getByText('Do you want to exit app ?').waitFor();
       await expect(alert.locator('.alert-title').textContent()).resolves.toBe('Moradel Rudevuruv');
       await alert.getByRole('button', { name: 'Yes' }).click();
-      await page.waitForFunction(() => (window as any).rdvAudio.loadedIds().join() === 'saptashlok');
+      await page.waitForFunction(
+        () => (window as any).rdvAudio.loadedIds().join() === 'saptashlok',
+      );
     } finally {
       await app.close();
     }

@@ -131,8 +131,11 @@ export class ProductsPage implements OnInit {
     this.name = params.get('name') ?? '';
     this.sortOrder = params.get('type') ?? '';
     this.selectedTab = selectedTabOf(this.categoryId);
-    void this.getProducts();
-    void this.getFilters(this.categoryId);
+    // The stored customer decides the first request's body.
+    void this.shared.loaded.then(() => {
+      void this.getProducts();
+      void this.getFilters(this.categoryId);
+    });
   }
 
   ionViewDidEnter(): void {
