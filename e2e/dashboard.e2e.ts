@@ -81,13 +81,25 @@ describe("today's times and the countdown", () => {
 
   it('a sunset after midnight: Kemi on 10 June counts to 00:04 of 11 June, and the reminder fires then', async () => {
     const kemi = {
-      id: 6, title: 'Kemi', address: 'Kemi, Finland', latitude: '65.73', longitude: '24.56',
-      timezone_id: 'Europe/Helsinki', country_code: 'FI', country_name: 'Finland', choice: 'Y', isAlarm: false,
+      id: 6,
+      title: 'Kemi',
+      address: 'Kemi, Finland',
+      latitude: '65.73',
+      longitude: '24.56',
+      timezone_id: 'Europe/Helsinki',
+      country_code: 'FI',
+      country_name: 'Finland',
+      choice: 'Y',
+      isAlarm: false,
     };
     const app = await openApp({
       clock: '2024-06-10T09:59:50+03:00',
       timezoneId: 'Europe/Helsinki',
-      storage: { defaultLocation: JSON.stringify(kemi), remBefore: '20', alarmDetails: JSON.stringify({ sunrise: false, sunset: false, reminder: false }) },
+      storage: {
+        defaultLocation: JSON.stringify(kemi),
+        remBefore: '20',
+        alarmDetails: JSON.stringify({ sunrise: false, sunset: false, reminder: false }),
+      },
     });
     try {
       const { page } = app;
@@ -104,7 +116,9 @@ describe("today's times and the countdown", () => {
       await page.locator('ion-toggle[data-test=sunset]').click();
       await page.getByRole('button', { name: 'Set Alarm' }).click();
       await page.locator('ion-toast').getByText('Alarm has been set for Kemi location.').waitFor();
-      const pending = JSON.parse((await storageValue(page, 'rdv.notifications.pending')) ?? '[]') as Array<{ id: number; trigger: { at: number } }>;
+      const pending = JSON.parse(
+        (await storageValue(page, 'rdv.notifications.pending')) ?? '[]',
+      ) as Array<{ id: number; trigger: { at: number } }>;
       const sunset = pending.find((n) => n.id === 1006);
       expect(new Date(sunset!.trigger.at).toISOString()).toBe('2024-06-10T21:04:00.000Z'); // 00:04 on 11 June, UTC+3
     } finally {

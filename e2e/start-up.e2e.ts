@@ -12,7 +12,11 @@ describe('start-up', () => {
       await app.page.waitForFunction(() => localStorage.getItem('dbcopy4') === '1');
       // A phone's SQLite plugin copies the same file from assets/databases.
       const sizes = await app.page.evaluate(async () =>
-        Promise.all(['/timezone2.db', '/assets/databases/timezone2.db'].map(async (p) => (await (await fetch(p)).arrayBuffer()).byteLength)),
+        Promise.all(
+          ['/timezone2.db', '/assets/databases/timezone2.db'].map(
+            async (p) => (await (await fetch(p)).arrayBuffer()).byteLength,
+          ),
+        ),
       );
       expect(sizes[0]).toBeGreaterThan(1_000_000);
       expect(sizes[1]).toBe(sizes[0]);

@@ -221,6 +221,11 @@ describe('product detail', () => {
     expect(await text(page, 'app-product-detail .prices .struck')).toBe('INR 1000.00');
     expect(await text(page, 'app-product-detail .prices .current')).toBe('INR 750.00');
     expect(await text(page, 'app-product-detail .stock')).toBe('In Stock');
+    // the pictures slide (the slider is loaded with the screen)
+    await expect
+      .poll(() => page.evaluate(() => customElements.get('swiper-container') !== undefined))
+      .toBe(true);
+    expect(await detail(page).locator('swiper-slide img').count()).toBe(1);
     await expect
       .poll(() => text(page, 'app-product-detail .review-count'))
       .toBe('0\u00a0rating and review');

@@ -1,10 +1,12 @@
-import { register } from 'swiper/element/bundle';
+let registered: Promise<void> | undefined;
 
-let registered = false;
-
-/** Defines Swiper's slider elements (`swiper-container`, `swiper-slide`) once, for the store screens. */
-export function registerSlides(): void {
-  if (registered || typeof customElements === 'undefined') return;
-  registered = true;
-  register();
+/**
+ * Defines Swiper's slider elements (`swiper-container`, `swiper-slide`) once; the library is
+ * loaded on first use, by the store screens that show slides.
+ */
+export function registerSlides(): Promise<void> {
+  registered ??= import('swiper/element/bundle')
+    .then(({ register }) => register())
+    .catch((error) => console.log('slides not loaded', error));
+  return registered;
 }

@@ -8,10 +8,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { StoreComponentsModule } from '../components/store-components.module';
-import { registerSlides } from '../components/slides';
 import { ProductDetailPage } from './product-detail.page';
-
-registerSlides();
 
 @NgModule({
   imports: [

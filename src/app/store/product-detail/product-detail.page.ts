@@ -21,6 +21,7 @@ import {
 } from '../../core/shop/shop-types';
 import { CustomerWindowsService } from '../../core/windows/customer-windows.service';
 import { discountPercent } from '../components/product-card/card-rules';
+import { registerSlides } from '../components/slides';
 import { ProductOpener } from '../services/product-opener.service';
 import {
   CartButton,
@@ -76,6 +77,7 @@ export class ProductDetailPage implements OnInit {
 
   constructor() {
     addIcons({ alarm, heart, heartOutline, list });
+    void registerSlides();
   }
 
   get groups(): Group[] {
