@@ -63,8 +63,7 @@ function readTzif(path) {
   };
   const v1 = header(0);
   if (buf[4] < 0x32) throw new Error(`${path}: TZif version 1 has no 64-bit data`);
-  const at2 =
-    44 + v1.time * 5 + v1.type * 6 + v1.char + v1.leap * 8 + v1.isstd + v1.isut;
+  const at2 = 44 + v1.time * 5 + v1.type * 6 + v1.char + v1.leap * 8 + v1.isstd + v1.isut;
   const h = header(at2);
   let p = at2 + 44;
   const times = [];
@@ -180,7 +179,10 @@ function footerTransitions(footer, after) {
   const firstYear = new Date(Math.max(after, -2_208_988_800) * 1000).getUTCFullYear() - 1;
   for (let y = firstYear; y <= 2100; y++) {
     // Start is given in standard time, end in summer time.
-    out.push({ time: ruleDay(y, tz.start.date) * 86400 + tz.start.time - tz.std.offset, ...tz.dst });
+    out.push({
+      time: ruleDay(y, tz.start.date) * 86400 + tz.start.time - tz.std.offset,
+      ...tz.dst,
+    });
     out.push({ time: ruleDay(y, tz.end.date) * 86400 + tz.end.time - tz.dst.offset, ...tz.std });
   }
   out.sort((a, b) => a.time - b.time);
@@ -240,7 +242,13 @@ function timeText(rows) {
     const next = rows[i + 1]?.time ?? Infinity;
     if (row.time < to && next > from) offsets.add(row.offset);
   });
-  return 'UTC' + [...offsets].sort((a, b) => a - b).map(formatOffset).join('/');
+  return (
+    'UTC' +
+    [...offsets]
+      .sort((a, b) => a - b)
+      .map(formatOffset)
+      .join('/')
+  );
 }
 
 /** 2025b → 202502, for PRAGMA user_version. */

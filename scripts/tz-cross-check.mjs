@@ -19,7 +19,14 @@ async function importTs(entry) {
   const dir = mkdtempSync(join(tmpdir(), 'tz-check-'));
   const outfile = join(dir, 'module.mjs');
   try {
-    await build({ entryPoints: [entry], bundle: true, format: 'esm', platform: 'node', outfile, logLevel: 'warning' });
+    await build({
+      entryPoints: [entry],
+      bundle: true,
+      format: 'esm',
+      platform: 'node',
+      outfile,
+      logLevel: 'warning',
+    });
     return await import(pathToFileURL(outfile).href);
   } finally {
     rmSync(dir, { recursive: true, force: true });
@@ -57,7 +64,9 @@ function intlOffsetFn(zone) {
     return undefined;
   }
   return (seconds) => {
-    const p = Object.fromEntries(format.formatToParts(seconds * 1000).map((x) => [x.type, x.value]));
+    const p = Object.fromEntries(
+      format.formatToParts(seconds * 1000).map((x) => [x.type, x.value]),
+    );
     const year = p.era === 'BC' ? 1 - Number(p.year) : Number(p.year);
     const wall = new Date(0);
     wall.setUTCFullYear(year, Number(p.month) - 1, Number(p.day));
@@ -69,7 +78,8 @@ function intlOffsetFn(zone) {
 const names = db.exec('SELECT zone_id, zone_name FROM zone ORDER BY zone_id')[0].values;
 const starts = db.prepare('SELECT time_start FROM timezone WHERE zone_id = ? ORDER BY time_start');
 const yearly = [];
-for (let y = 2000; y <= 2100; y++) yearly.push(Date.UTC(y, 0, 15) / 1000, Date.UTC(y, 6, 15) / 1000);
+for (let y = 2000; y <= 2100; y++)
+  yearly.push(Date.UTC(y, 0, 15) / 1000, Date.UTC(y, 6, 15) / 1000);
 
 const unknown = [];
 const mismatches = [];
@@ -102,7 +112,9 @@ for (const m of mismatches) {
 }
 const recent = mismatches.filter((m) => m.t >= FROM_2000);
 const zonesWith = (list) => new Set(list.map((m) => m.zone)).size;
-console.log(`tzdata ${version} (db) vs Intl tz ${process.versions.tz ?? '?'} (ICU ${process.versions.icu ?? '?'})`);
+console.log(
+  `tzdata ${version} (db) vs Intl tz ${process.versions.tz ?? '?'} (ICU ${process.versions.icu ?? '?'})`,
+);
 console.log(`${names.length} names, ${checks} instants checked`);
 if (unknown.length) console.log(`unknown to Intl: ${unknown.join(', ')}`);
 console.log(`mismatches: ${mismatches.length} in ${zonesWith(mismatches)} names`);

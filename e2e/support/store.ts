@@ -34,13 +34,14 @@ export function seededCart(lines: Record<string, unknown>[]): Record<string, str
   return { 'CapacitorStorage.cartProducts': JSON.stringify(lines) };
 }
 
-/** Publishes a live place with this address, as the position service would. */
+/** Publishes a live place with this address, as the position service would, and redraws. */
 export async function publishPlace(page: Page, address: string): Promise<void> {
   await page.waitForFunction(() => (window as any).rdvShop?.dataShare !== undefined);
-  await page.evaluate(
-    (a) => (window as any).rdvShop.dataShare.setCurrentLocation({ address: a }),
-    address,
-  );
+  await page.evaluate((a) => {
+    const shop = (window as any).rdvShop;
+    shop.dataShare.setCurrentLocation({ address: a });
+    shop.tick();
+  }, address);
 }
 
 type Logged = { path: string; body: any; status: number | null; query: Record<string, string> };

@@ -9,7 +9,7 @@ import { serveApp } from '../../serve-app.mjs';
 export const ROOT = join(import.meta.dirname, '../../..');
 const APP_DIR = join(ROOT, 'dist/rudevuruv/browser');
 
-/** Runs `work({ url, browser })` against the stand-in build (npm run build:e2e). */
+/** Runs `work({ url, browser, standIn })` against the stand-in build (npm run build:e2e). */
 export async function withApp(work) {
   if (!existsSync(join(APP_DIR, 'index.html')))
     throw new Error('Build the app first: npm run build:e2e');
@@ -21,7 +21,7 @@ export async function withApp(work) {
     args: CHROMIUM_ARGS,
   });
   try {
-    return await work({ url: app.url, browser });
+    return await work({ url: app.url, browser, standIn: standIn.url });
   } finally {
     await browser.close();
     app.closeAll();

@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { ApplicationRef, Injectable, Injector, NgZone, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { DataShareService } from '../data/data-share.service';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
@@ -63,6 +63,8 @@ export class SiteSettingsStartupService {
         tz: inject(DbTimezoneProvider),
         startup: this,
         dataShare: inject(DataShareService),
+        // one refresh of every screen, for the benchmarks
+        tick: () => injector.get(ApplicationRef).tick(),
         browser: browserOpener(injector),
       };
     }
