@@ -1,12 +1,31 @@
-/** Whole database files kept in IndexedDB, by name. */
+/** A stored file and its change stamp (null for a file saved before stamps were kept). */
+export interface StoredFile {
+  bytes: Uint8Array;
+  stamp: string | null;
+}
+
+/** Whole database files by name, each with a change stamp that every save renews. */
 export interface FileStore {
-  get(name: string): Promise<Uint8Array | null>;
-  put(name: string, bytes: Uint8Array): Promise<void>;
+  /** The file and its stamp, read together. */
+  get(name: string): Promise<StoredFile | null>;
+  /** The stamp alone: cheap, to learn whether the file changed. */
+  stamp(name: string): Promise<string | null>;
+  /** Saves the file and a new stamp together; resolves with the stamp. */
+  put(name: string, bytes: Uint8Array): Promise<string>;
   delete(name: string): Promise<void>;
 }
 
 const DB_NAME = 'rudevuruv-sqlite';
 const STORE = 'files';
+
+/** The stamp sits beside the file under an array key, which no file name can equal. */
+const stampKey = (name: string): IDBValidKey => ['stamp', name];
+
+/** A fresh stamp; random, so that a file removed and made again never repeats an old one. */
+export function newStamp(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(12));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 function request<T>(req: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -15,6 +34,10 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+const asBytes = (value: unknown) => new Uint8Array(value as ArrayBuffer | Uint8Array);
+const asStamp = (value: unknown) => (typeof value === 'string' ? value : null);
+
+/** The files in IndexedDB; a file and its stamp always change in one transaction. */
 export class IdbFileStore implements FileStore {
   private db?: Promise<IDBDatabase>;
 
@@ -30,39 +53,62 @@ export class IdbFileStore implements FileStore {
     return this.db;
   }
 
-  private async tx<T>(mode: IDBTransactionMode, use: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  private async tx<T>(
+    mode: IDBTransactionMode,
+    use: (s: IDBObjectStore) => Promise<T>,
+  ): Promise<T> {
     const db = await this.open();
     const t = db.transaction(STORE, mode);
-    const result = request(use(t.objectStore(STORE)));
-    await new Promise<void>((resolve, reject) => {
+    const done = new Promise<void>((resolve, reject) => {
       t.oncomplete = () => resolve();
       t.onerror = () => reject(t.error);
       t.onabort = () => reject(t.error);
     });
-    return result;
+    const result = use(t.objectStore(STORE));
+    // A failed request also aborts the transaction; report the request's error.
+    const [value] = await Promise.all([result, done]);
+    return value;
   }
 
-  async get(name: string): Promise<Uint8Array | null> {
-    const value = await this.tx('readonly', (s) => s.get(name));
-    return value ? new Uint8Array(value as ArrayBuffer | Uint8Array) : null;
+  async get(name: string): Promise<StoredFile | null> {
+    const [bytes, stamp] = await this.tx('readonly', (s) =>
+      Promise.all([request(s.get(name)), request(s.get(stampKey(name)))]),
+    );
+    return bytes ? { bytes: asBytes(bytes), stamp: asStamp(stamp) } : null;
   }
 
-  async put(name: string, bytes: Uint8Array): Promise<void> {
-    await this.tx('readwrite', (s) => s.put(bytes, name));
+  async stamp(name: string): Promise<string | null> {
+    return asStamp(await this.tx('readonly', (s) => request(s.get(stampKey(name)))));
+  }
+
+  async put(name: string, bytes: Uint8Array): Promise<string> {
+    const stamp = newStamp();
+    await this.tx('readwrite', (s) =>
+      Promise.all([request(s.put(bytes, name)), request(s.put(stamp, stampKey(name)))]),
+    );
+    return stamp;
   }
 
   async delete(name: string): Promise<void> {
-    await this.tx('readwrite', (s) => s.delete(name));
+    await this.tx('readwrite', (s) =>
+      Promise.all([request(s.delete(name)), request(s.delete(stampKey(name)))]),
+    );
   }
 }
 
 export class MemoryFileStore implements FileStore {
-  private readonly files = new Map<string, Uint8Array>();
+  private readonly files = new Map<string, StoredFile>();
   async get(name: string) {
-    return this.files.get(name) ?? null;
+    const file = this.files.get(name);
+    return file ? { bytes: file.bytes.slice(), stamp: file.stamp } : null;
+  }
+  async stamp(name: string) {
+    return this.files.get(name)?.stamp ?? null;
   }
   async put(name: string, bytes: Uint8Array) {
-    this.files.set(name, bytes.slice());
+    const stamp = newStamp();
+    this.files.set(name, { bytes: bytes.slice(), stamp });
+    return stamp;
   }
   async delete(name: string) {
     this.files.delete(name);

@@ -1,4 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
+import { PACKAGED_DB } from '../data/packaged-db.service';
 import { IdbFileStore } from './idb-file-store';
 import { PlatformInfoService } from './platform-info.service';
 import { SqlConnection, SqliteBackend } from './sqlite';
@@ -19,7 +20,9 @@ export class SqliteService implements SqliteBackend {
       ? Promise.resolve(this.given)
       : this.platform.isNative
         ? import('./capacitor-sqlite-backend').then((m) => new m.CapacitorSqliteBackend())
-        : Promise.resolve(new SqlJsBackend(new IdbFileStore()));
+        : // The packaged time-zone file needs no turn-taking among tabs: its zone tables never
+          // change, and its almanac rows are only ever replaced whole by the server's copy.
+          Promise.resolve(new SqlJsBackend(new IdbFileStore(), { unshared: [PACKAGED_DB] }));
     return this.backendPromise;
   }
 
