@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { OpenApp, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
-import { type Typed, addManually } from './support/places';
+import {
+  type Typed,
+  addManually,
+  alertWith,
+  handedOverToDashboard,
+  savedPlaces,
+  sheetAction,
+  toast,
+} from './support/places';
 import { APP_URL, STAND_IN_URL } from './support/ports';
 
 afterAll(closeBrowser);
@@ -26,35 +34,6 @@ async function openOnManualEntryOffline(): Promise<OpenApp> {
   await context.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
   await context.setOffline(true);
   return app;
-}
-
-/** Taps a place's card and a button of its action sheet, then waits for the sheet to go. */
-async function sheetAction(page: Page, title: string, button: string): Promise<void> {
-  await page.locator('app-locationlist ion-card', { hasText: title }).click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.locator('.action-sheet-title').getByText(title, { exact: true }).waitFor();
-  await sheet.getByRole('button', { name: button }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
-
-/** After a save on manual entry: the start screen is shown and the screens below it are gone. */
-async function handedOverToDashboard(page: Page): Promise<void> {
-  await page.waitForURL(`${APP_URL}/dashboard`);
-  await page.locator('app-manually').waitFor({ state: 'detached' });
-}
-
-const toast = (page: Page, text: string) =>
-  page.locator('ion-toast').getByText(text, { exact: true });
-const alertWith = (page: Page, header: string) =>
-  page.locator('ion-alert').filter({ hasText: header }).last();
-
-async function savedPlaces(page: Page): Promise<string[]> {
-  await page.locator('app-locationlist ion-card').first().waitFor();
-  return page
-    .locator('app-locationlist ion-card')
-    .evaluateAll((cards) =>
-      cards.map((c) => (c as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
-    );
 }
 
 describe('places', () => {

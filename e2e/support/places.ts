@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { APP_URL } from './ports';
 
 export interface Typed {
   latitude: string;
@@ -50,4 +51,33 @@ async function pickZone(
     .toBe(true);
   await labels.filter({ hasText: zone }).first().click();
   await modal.waitFor({ state: 'hidden' });
+}
+
+/** Taps a place's card and a button of its action sheet, then waits for the sheet to go. */
+export async function sheetAction(page: Page, title: string, button: string): Promise<void> {
+  await page.locator('app-locationlist ion-card', { hasText: title }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.locator('.action-sheet-title').getByText(title, { exact: true }).waitFor();
+  await sheet.getByRole('button', { name: button }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** After a save on manual entry: the start screen is shown and the screens below it are gone. */
+export async function handedOverToDashboard(page: Page): Promise<void> {
+  await page.waitForURL(`${APP_URL}/dashboard`);
+  await page.locator('app-manually').waitFor({ state: 'detached' });
+}
+
+export const toast = (page: Page, text: string) =>
+  page.locator('ion-toast').getByText(text, { exact: true });
+export const alertWith = (page: Page, header: string) =>
+  page.locator('ion-alert').filter({ hasText: header }).last();
+
+export async function savedPlaces(page: Page): Promise<string[]> {
+  await page.locator('app-locationlist ion-card').first().waitFor();
+  return page
+    .locator('app-locationlist ion-card')
+    .evaluateAll((cards) =>
+      cards.map((c) => (c as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
+    );
 }
