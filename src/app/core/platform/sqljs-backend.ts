@@ -143,7 +143,10 @@ export class SqlJsBackend implements SqliteBackend {
         return c;
       })();
       this.open$.set(name, conn);
-      conn.catch(() => undefined);
+      const opening = conn;
+      opening.catch(() => {
+        if (this.open$.get(name) === opening) this.open$.delete(name);
+      });
     }
     return conn;
   }
