@@ -17,6 +17,16 @@ afterAll(closeBrowser);
 const CLOCK = '2026-03-01T10:00:00+05:30';
 
 /**
+ * Manual entry on screen with its page transition under way (the transition's code loads on
+ * first use), then no request for a while.
+ */
+async function manualEntryShown(page: Page): Promise<void> {
+  await page.getByText('Add Location Manually').waitFor();
+  await page.locator('app-manually:not(.ion-page-invisible)').waitFor();
+  await page.waitForLoadState('networkidle');
+}
+
+/**
  * The app opened online and walked once through My Locations to manual entry, so that every
  * file a phone carries on board (page transitions, pictures) is loaded; then no network at all.
  */
@@ -29,8 +39,7 @@ async function openOnManualEntryOffline(): Promise<OpenApp> {
     .locator('app-locationlist ion-fab-button img')
     .evaluate((img: HTMLImageElement) => img.decode());
   await navigateInApp(page, '/manually');
-  await page.getByText('Add Location Manually').waitFor();
-  await page.waitForLoadState('networkidle');
+  await manualEntryShown(page);
   await context.route(`${STAND_IN_URL}/**`, (route) => route.abort('internetdisconnected'));
   await context.setOffline(true);
   return app;
@@ -95,8 +104,7 @@ describe('places', () => {
       await page.goto(`${APP_URL}/locationlist`);
       expect(await savedPlaces(page)).toEqual(['Pune Home Latitude 18.5000 Longitude 73.8500']);
       await navigateInApp(page, '/manually');
-      await page.getByText('Add Location Manually').waitFor();
-      await page.waitForLoadState('networkidle');
+      await manualEntryShown(page);
       await context.setOffline(true);
 
       // A second place 500 m away is refused and the form keeps what was typed.
