@@ -1,23 +1,14 @@
 // Browser SQLite layer: one place added (the insert and the save of the whole file) in Chromium,
 // in one tab alone and with a second tab of the app open on the same file. For comparison, the
 // same add on a file that takes no turns with other tabs (no lock, no stamp, no broadcast).
-// Needs the built app (npm run build:e2e, for the sql.js engine) and Chromium. --quick: fewer runs.
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Needs the stand-in build (npm run build:e2e, for the sql.js engine) and Chromium. --quick: fewer runs.
+import { join } from 'node:path';
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
-import { serveApp } from '../serve-app.mjs';
-import { importTs } from './lib/ts-import.mjs';
+import { QUICK, median } from './lib/bench.mjs';
+import { ROOT as root, newProfile, withApp } from './lib/browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
-const appDir = join(root, 'dist/rudevuruv/browser');
-const RUNS = process.argv.includes('--quick') ? 8 : 40;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
+const RUNS = QUICK ? 8 : 40;
+/** Tenths of a millisecond: the differences here are small. */
 const ms = (x) => `${x.toFixed(1)} ms`;
 
 /** The app's SQLite layer and statements, bundled for the page as `sqliteBench`. */
@@ -115,58 +106,39 @@ async function adds(page, runs, between) {
   return times.slice(1); // the first add warms the engine up
 }
 
-async function main() {
-  if (!existsSync(join(appDir, 'index.html'))) {
-    console.log('skipped: build the app first (npm run build:e2e)');
-    return;
-  }
-  const { findChromium } = await importTs('e2e/support/chromium.ts');
-  const app = await serveApp({ root: appDir, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
-    const context = await browser.newContext();
-    // A blank page of the app's origin, so that the app itself opens no database there.
-    const url = `${app.url}bench.html`;
-    await context.route(url, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
-    );
-    const bundle = await layerBundle();
+await withApp(async ({ url: appUrl, browser }) => {
+  const context = await newProfile(browser);
+  // A blank page of the app's origin, so that the app itself opens no database there.
+  const url = `${appUrl}bench.html`;
+  await context.route(url, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }),
+  );
+  const bundle = await layerBundle();
 
-    const solo = await tab(context, url, bundle, 'solo.ov', false);
-    await solo.evaluate(() => window.bench.seed());
-    const unshared = await adds(solo, RUNS);
-    await solo.close();
+  const solo = await tab(context, url, bundle, 'solo.ov', false);
+  await solo.evaluate(() => window.bench.seed());
+  const unshared = await adds(solo, RUNS);
+  await solo.close();
 
-    const first = await tab(context, url, bundle, 'shared.ov', true);
-    await first.evaluate(() => window.bench.seed());
-    const kb = (await first.evaluate(() => window.bench.size())) / 1024;
-    const locks = await first.evaluate(() => (navigator.locks ? 'Web Locks' : 'page locks only'));
-    const alone = await adds(first, RUNS);
+  const first = await tab(context, url, bundle, 'shared.ov', true);
+  await first.evaluate(() => window.bench.seed());
+  const kb = (await first.evaluate(() => window.bench.size())) / 1024;
+  const locks = await first.evaluate(() => (navigator.locks ? 'Web Locks' : 'page locks only'));
+  const alone = await adds(first, RUNS);
 
-    const second = await tab(context, url, bundle, 'shared.ov', true);
-    const beside = await adds(first, RUNS);
-    // The second tab shows the list after each add: it reads the new file once.
-    const showing = await adds(first, RUNS, () => second.evaluate(() => window.bench.read()));
-    // Both tabs add in turn: each add first reads the file the other saved.
-    const turns = await adds(first, RUNS, () => second.evaluate(() => window.bench.add()));
+  const second = await tab(context, url, bundle, 'shared.ov', true);
+  const beside = await adds(first, RUNS);
+  // The second tab shows the list after each add: it reads the new file once.
+  const showing = await adds(first, RUNS, () => second.evaluate(() => window.bench.read()));
+  // Both tabs add in turn: each add first reads the file the other saved.
+  const turns = await adds(first, RUNS, () => second.evaluate(() => window.bench.add()));
 
-    console.log(
-      `one place added (insert and save of a ${Math.round(kb)} kB file), median of ${RUNS} (${locks})`,
-    );
-    console.log(`  one tab, file taking no turns (no lock or stamp): ${ms(median(unshared))}`);
-    console.log(`  one tab:                                          ${ms(median(alone))}`);
-    console.log(`  second tab open, idle:                            ${ms(median(beside))}`);
-    console.log(`  second tab open, reading after each add:          ${ms(median(showing))}`);
-    console.log(`  second tab adding in turn (file read first):      ${ms(median(turns))}`);
-  } finally {
-    await browser.close();
-    app.closeAll();
-    await app.close();
-  }
-}
-
-await main();
+  console.log(
+    `one place added (insert and save of a ${Math.round(kb)} kB file), median of ${RUNS} (${locks})`,
+  );
+  console.log(`  one tab, file taking no turns (no lock or stamp): ${ms(median(unshared))}`);
+  console.log(`  one tab:                                          ${ms(median(alone))}`);
+  console.log(`  second tab open, idle:                            ${ms(median(beside))}`);
+  console.log(`  second tab open, reading after each add:          ${ms(median(showing))}`);
+  console.log(`  second tab adding in turn (file read first):      ${ms(median(turns))}`);
+});
