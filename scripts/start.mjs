@@ -4,10 +4,18 @@ import { serveApp } from './serve-app.mjs';
 import { startStandIn } from '../stand-in/server.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'standin'], { stdio: 'inherit' });
+// A folder of its own: the end-to-end run rebuilds dist/rudevuruv while this one may be serving.
+const out = 'dist/start';
+const build = spawnSync(
+  'npx',
+  ['ng', 'build', '--configuration', 'standin', '--output-path', out],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const standIn = await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 8787) });
-const app = await serveApp({ root: 'dist/rudevuruv/browser', port, standIn: standIn.url });
+const app = await serveApp({ root: `${out}/browser`, port, standIn: standIn.url });
 console.log(`\nStand-in for the maker's servers: ${standIn.url}`);
 console.log(`Rudevuruv app: ${app.url}\n(Ctrl+C to stop)`);
