@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../services/modal.service';
 
 /** Which record a picker writes its choice into (see the pickers). */
 export type PickerPage = 'shipping' | 'donation' | 'editShipping' | 'billing' | string;
@@ -10,7 +10,7 @@ export type PickerPage = 'shipping' | 'donation' | 'editShipping' | 'billing' | 
  */
 @Injectable({ providedIn: 'root' })
 export class CustomerWindowsService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   /** The login window; `hideGuestLogin` truthy gives it a close button. */
   async openLogin(hideGuestLogin: boolean): Promise<HTMLIonModalElement> {

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject } from 'rxjs';
+import { ModalService } from '../../services/modal.service';
 import { PlatformInfoService } from '../platform-info.service';
 
 /** One open in-app browser. */
@@ -23,7 +23,7 @@ export interface InAppBrowserOptions {
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserService {
   private readonly platform = inject(PlatformInfoService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
   private readonly zone = inject(NgZone);
 
   open(

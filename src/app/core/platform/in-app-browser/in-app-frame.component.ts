@@ -14,8 +14,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
+import { ModalService } from '../../services/modal.service';
 import { originOf } from '../../services/payment-return';
 
 /** What a page in the frame posts to the app each time it loads. */
@@ -63,7 +63,7 @@ export class InAppFrameComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() loads?: Subject<string>;
   @ViewChild('frame') frame?: ElementRef<HTMLIFrameElement>;
 
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   private readonly onMessage = (event: MessageEvent) => {
     const own = this.frame?.nativeElement.contentWindow;

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../services/modal.service';
 
 /** A picture over a dark background, with a close button. */
 @Component({
@@ -49,7 +49,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 export class PhotoViewerComponent {
   @Input() url = '';
   @Input() title = '';
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   close(): void {
     void this.modals.dismiss();

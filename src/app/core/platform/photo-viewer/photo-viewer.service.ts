@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalService } from '../../services/modal.service';
 
 /** Shows one picture full screen with a close button. */
 @Injectable({ providedIn: 'root' })
 export class PhotoViewerService {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalService);
 
   /** Resolves once the viewer is shown. */
   async show(url: string, title = ''): Promise<void> {
