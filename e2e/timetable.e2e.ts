@@ -4,22 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { NEW_DELHI } from './support/places';
 import { closeBrowser, openApp } from './support/app';
 
 afterAll(closeBrowser);
-
-const NEW_DELHI = {
-  id: 2,
-  title: 'Office',
-  address: 'Connaught Place, New Delhi, Delhi, India',
-  latitude: '28.61',
-  longitude: '77.21',
-  timezone_id: 'Asia/Kolkata',
-  country_code: 'IN',
-  country_name: 'India',
-  choice: 'Y',
-  isAlarm: false,
-};
 
 /** Opens the timetable as the ritual hub does: forward to `calendar` with a navigation state. */
 async function openTimetable(page: Page, state: Record<string, unknown>): Promise<void> {

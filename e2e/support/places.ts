@@ -81,3 +81,17 @@ export async function savedPlaces(page: Page): Promise<string[]> {
       cards.map((c) => (c as HTMLElement).innerText.replace(/\s+/g, ' ').trim()),
     );
 }
+
+/** A saved default place in New Delhi, as stored under `defaultLocation`. */
+export const NEW_DELHI = {
+  id: 2,
+  title: 'Office',
+  address: 'Connaught Place, New Delhi, Delhi, India',
+  latitude: '28.61',
+  longitude: '77.21',
+  timezone_id: 'Asia/Kolkata',
+  country_code: 'IN',
+  country_name: 'India',
+  choice: 'Y',
+  isAlarm: false,
+};

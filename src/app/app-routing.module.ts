@@ -15,6 +15,10 @@ export const routes: Routes = [
       import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
   },
   {
+    path: 'rudevuruv',
+    loadChildren: () => import('./content/rudevuruv/rudevuruv.module').then((m) => m.RudevuruvPageModule),
+  },
+  {
     path: 'calendar',
     loadChildren: () =>
       import('./content/calendar/calendar.module').then((m) => m.CalendarPageModule),
@@ -37,6 +41,14 @@ export const routes: Routes = [
       import('./timings/locationlist/locationlist.module').then((m) => m.LocationlistPageModule),
   },
   {
+    path: 'notification',
+    loadChildren: () => import('./content/notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+  {
+    path: 'events',
+    loadChildren: () => import('./content/events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
     path: 'manually',
     loadChildren: () =>
       import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
@@ -50,6 +62,22 @@ export const routes: Routes = [
     path: 'products/:id/:name/:type',
     loadChildren: () =>
       import('./store/products/products.module').then((m) => m.ProductsPageModule),
+  },
+  {
+    path: 'eventdetail',
+    loadChildren: () => import('./content/eventdetail/eventdetail.module').then((m) => m.EventdetailPageModule),
+  },
+  {
+    path: 'panchang',
+    loadChildren: () => import('./content/panchang/panchang.module').then((m) => m.PanchangPageModule),
+  },
+  {
+    path: 'panchangdetail',
+    loadChildren: () => import('./content/panchangdetail/panchangdetail.module').then((m) => m.PanchangdetailPageModule),
+  },
+  {
+    path: 'generalnotification',
+    loadChildren: () => import('./content/generalnotification/generalnotification.module').then((m) => m.GeneralnotificationPageModule),
   },
   {
     path: 'tirolamhistory',

@@ -1,16 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
 import { DownloadPDFService } from '../pdf/download-pdf.service';
 import { CalendarComponent } from './calendar.component';
 import { CalendarPage } from './calendar.page';
+import { EventCardModule } from './event-card/event-card.module';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 
 @NgModule({
   imports: [
     ...PAGE_BASICS,
     RouterModule.forChild([{ path: '', component: CalendarPage }]),
-    IonCard,
+    EventCardModule,
   ],
   declarations: [CalendarPage, CalendarComponent],
   exports: [CalendarComponent],

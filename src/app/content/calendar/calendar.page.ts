@@ -10,7 +10,7 @@ import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.prov
 import { DownloadPDFService } from '../pdf/download-pdf.service';
 import { EventAssetRecord, EventRecord } from '../sync/sync-records';
 import { storedEvents } from '../sync/stored-events';
-import { coveringEventId, dayKey, dayOfMonthText, monthAbbreviation } from './event-days';
+import { coveringEventId, dayKey } from './event-days';
 import { CalendarCell, YearMonth } from './month-layout';
 
 /** Navigation state that every opener passes. */
@@ -140,14 +140,6 @@ export class CalendarPage implements OnInit {
     return this.eventID !== 0 && this.card && Number(this.card.mst_id) === this.eventID
       ? this.card
       : undefined;
-  }
-
-  getDay(date?: string): string {
-    return dayOfMonthText(date);
-  }
-
-  getMonth(date?: string): string {
-    return monthAbbreviation(date);
   }
 
   showeventdetail(event: EventRecord): void {

@@ -47,3 +47,30 @@ export function monthAbbreviation(text: unknown): string {
   const match = typeof text === 'string' ? STORED_DAY.exec(text) : null;
   return match ? (MONTHS[Number(match[2]) - 1] ?? '') : '';
 }
+
+/** The fields of an event that its list card and detail show as dates. */
+export interface EventDates {
+  start_date?: string;
+  end_date?: string;
+  start_time?: string;
+  end_time?: string;
+}
+
+/** The list card's day text: "05", or "05-07" when the last day's number differs. */
+export function eventDayText(event: EventDates): string {
+  const start = dayOfMonthText(event.start_date);
+  const end = dayOfMonthText(event.end_date);
+  return end && Number(end) !== Number(start) ? `${start}-${end}` : start;
+}
+
+/** The list card's month text: the first day's month, "JAN" to "DEC". */
+export function eventMonthText(event: EventDates): string {
+  return monthAbbreviation(event.start_date);
+}
+
+/** The detail's period: "21 JUN, 5:45 AM - 23 JUN, 7:15 PM". */
+export function eventPeriod(event: EventDates): string {
+  const end = (date?: string, time?: string) =>
+    `${dayOfMonthText(date)} ${monthAbbreviation(date)}, ${(time ?? '').toUpperCase()}`;
+  return `${end(event.start_date, event.start_time)} - ${end(event.end_date, event.end_time)}`;
+}

@@ -235,12 +235,14 @@ describe('ContentSyncService against the stand-in', () => {
     const stored = ((await db.listData<NotificationRecord>('notification')) ??
       []) as NotificationRecord[];
     expect(stored.map((n) => [n.mst_id, n.notification_type, n.image, n.entered_on])).toEqual([
+      [11, 'event', 'assets/imgs/notification/general_notification.svg', '21-06-2024'],
+      [10, 'health', 'assets/imgs/notification/yoga-pose.png', '21-06-2024'],
       [9, 'vedas', 'assets/imgs/notification/vedas.png', '21-06-2024'],
       [8, 'product', 'assets/imgs/notification/product_notification.svg', '20-06-2024'],
       [7, 'lumeni_saying', 'assets/imgs/notification/icon.svg', '19-06-2024'],
       [6, 'general', 'assets/imgs/notification/general_notification.svg', '18-06-2024'],
     ]);
-    expect(list.shown).toEqual([[], [9, 8, 7, 6]]);
+    expect(list.shown).toEqual([[], [11, 10, 9, 8, 7, 6]]);
 
     await control('/__standin/fixture', {
       path: 'api/notification_list_api.json',
@@ -253,10 +255,10 @@ describe('ContentSyncService against the stand-in', () => {
       },
     });
     await sync.syncNotifications(list.loadList);
-    expect(await requests('notification_list_api')).toEqual([{ mst_id: 0 }, { mst_id: 9 }]);
+    expect(await requests('notification_list_api')).toEqual([{ mst_id: 0 }, { mst_id: 11 }]);
     const again = ((await db.listData<NotificationRecord>('notification')) ??
       []) as NotificationRecord[];
-    expect(again.filter((n) => Number(n.mst_id) === 9).map((n) => [n.heading, n.image])).toEqual([
+    expect(again.filter((n) => Number(n.mst_id) === 11).map((n) => [n.heading, n.image])).toEqual([
       ['Changed', 'assets/imgs/notification/lumeni.png'],
     ]);
   });

@@ -64,7 +64,7 @@ export interface NotificationRecord {
 /** Folder of the event photos under the shop site's root. */
 export const EVENT_IMAGE_FOLDER = 'uploads/event_img/';
 
-const NOTIFICATION_PICTURES: Record<string, string> = {
+export const NOTIFICATION_PICTURES: Readonly<Record<string, string>> = {
   general: 'assets/imgs/notification/general_notification.svg',
   event: 'assets/imgs/notification/event_notification.svg',
   product: 'assets/imgs/notification/product_notification.svg',
