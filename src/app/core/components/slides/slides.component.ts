@@ -8,6 +8,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { registerSlides } from './register-slides';
 
 /** Options of a slider; the names are the slider library's own. */
 export interface SlideOptions {
@@ -35,14 +36,6 @@ interface SliderElement extends HTMLElement {
   swiper?: { destroy(deleteInstance?: boolean, cleanStyles?: boolean): void };
 }
 
-let registered: Promise<void> | undefined;
-
-/** Loads the slider elements once, on first use (outside the start bundle). */
-function registerSlider(): Promise<void> {
-  registered ??= import('swiper/element/bundle').then(({ register }) => register());
-  return registered;
-}
-
 /**
  * A slider of the `<swiper-slide>` elements placed inside it. Slides added or removed later
  * (photos read from the database) are picked up by the slider.
@@ -64,22 +57,21 @@ export class SlidesComponent implements AfterViewInit, OnDestroy {
   private destroyed = false;
 
   ngAfterViewInit(): void {
-    registerSlider()
-      .then(() => {
-        if (this.destroyed) return;
-        const element = this.container.nativeElement;
-        const { autoplay, pagination, ...rest } = this.options;
-        Object.assign(element, {
-          ...rest,
-          autoplay: autoplay ? { disableOnInteraction: false } : false,
-          pagination: pagination ? { clickable: true } : false,
-          observer: true,
-          observeParents: true,
-        });
-        // The advance timer need not wake the app's change detection.
+    void registerSlides().then(() => {
+      if (this.destroyed) return;
+      const element = this.container.nativeElement;
+      const { autoplay, pagination, ...rest } = this.options;
+      Object.assign(element, {
+        ...rest,
+        autoplay: autoplay ? { disableOnInteraction: false } : false,
+        pagination: pagination ? { clickable: true } : false,
+        observer: true,
+        observeParents: true,
+      });
+      // The advance timer need not wake the app's change detection.
+      if (customElements.get('swiper-container'))
         this.zone.runOutsideAngular(() => element.initialize());
-      })
-      .catch((error: unknown) => console.log('slider not loaded', error));
+    });
   }
 
   ngOnDestroy(): void {
