@@ -8,6 +8,8 @@ afterAll(closeBrowser);
 afterEach(() => standIn.reset());
 
 const SHOP = `${STAND_IN_URL}/`;
+/** Lists filled by a sync on a cold start: as patient as a locator wait. */
+const SLOW = { timeout: 30_000 };
 
 /** The bodies sent to an endpoint so far. */
 async function sent(endpoint: string): Promise<unknown[]> {
@@ -24,7 +26,7 @@ describe('events', () => {
       const { page } = app;
       const list = page.locator('app-events');
       const cards = list.locator('ion-card.event');
-      await expect.poll(() => cards.count()).toBe(2);
+      await expect.poll(() => cards.count(), SLOW).toBe(2);
       expect(await sent('event_list_api')).toEqual([{ mst_id: 0 }]);
       expect(await cards.locator('.heading').allTextContents()).toEqual([
         'Mass Rudevuruv at Tirolam',
@@ -38,7 +40,7 @@ describe('events', () => {
       const detail = page.locator('app-eventdetail');
       await detail.locator('ion-title').getByText('Event Detail').waitFor();
       const photos = detail.locator('swiper-slide img');
-      await expect.poll(() => photos.count()).toBe(2);
+      await expect.poll(() => photos.count(), SLOW).toBe(2);
       expect(await photos.evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
         `${SHOP}uploads/event_img/havan-2024-1.png`,
         `${SHOP}uploads/event_img/havan-2024-2.png`,
@@ -74,7 +76,7 @@ describe('events', () => {
 
       await back(page, 'app-eventdetail');
       await detail.waitFor({ state: 'detached' });
-      await expect.poll(() => sent('event_list_api')).toEqual([{ mst_id: 0 }, { mst_id: 5 }]);
+      await expect.poll(() => sent('event_list_api'), SLOW).toEqual([{ mst_id: 0 }, { mst_id: 5 }]);
 
       await list.locator('.calendar-button').click();
       const timetable = page.locator('app-calendar');
@@ -127,7 +129,7 @@ describe('notifications and thoughts of the day', () => {
     const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', path: '/generalnotification' });
     try {
       const cards = app.page.locator('app-generalnotification ion-card');
-      await expect.poll(() => cards.count()).toBe(3);
+      await expect.poll(() => cards.count(), SLOW).toBe(3);
       expect(await cards.locator('.heading').allTextContents()).toEqual([
         'Mass Rudevuruv this weekend',
         'New book in the store',
@@ -154,23 +156,25 @@ describe('notifications and thoughts of the day', () => {
       await standIn.fixture('api/notification_list_api.json', { success: '1', data: [] });
       await navigateInApp(page, '/notification');
       const thoughts = page.locator('app-notification ion-card');
-      await expect.poll(() => sent('notification_list_api')).toHaveLength(1);
+      await expect.poll(() => sent('notification_list_api'), SLOW).toHaveLength(1);
       expect(await thoughts.count()).toBe(0);
 
       // Notifications fetches them; Thoughts of day shows them from storage on its next
       // showing, while the server has nothing new for it.
       await standIn.reset();
       await navigateInApp(page, '/generalnotification');
-      await expect.poll(() => page.locator('app-generalnotification ion-card').count()).toBe(3);
+      await expect
+        .poll(() => page.locator('app-generalnotification ion-card').count(), SLOW)
+        .toBe(3);
       await standIn.fixture('api/notification_list_api.json', { success: '1', data: [] });
       await navigateInApp(page, '/notification');
       await expect
-        .poll(() => thoughts.locator('.heading').allTextContents())
+        .poll(() => thoughts.locator('.heading').allTextContents(), SLOW)
         .toEqual(['Wellness thought', 'Thought from the Vedas', 'Saying of the founder']);
       expect((await sent('notification_list_api')).at(-1)).toEqual({ mst_id: 11 });
 
       await tab(page, ' Vedas ').click();
-      await expect.poll(() => thoughts.count()).toBe(1);
+      await expect.poll(() => thoughts.count(), SLOW).toBe(1);
       const vedas = thoughts.first();
       expect(await vedas.locator('.heading').textContent()).toBe('Thought from the Vedas');
       expect(await vedas.locator('.date').textContent()).toBe('21-06-2024');
@@ -178,7 +182,7 @@ describe('notifications and thoughts of the day', () => {
       expect(await vedas.locator('.date').getAttribute('class')).toContain('vedasp');
 
       await tab(page, ' All ').click();
-      await expect.poll(() => thoughts.count()).toBe(3);
+      await expect.poll(() => thoughts.count(), SLOW).toBe(3);
       const saying = thoughts.nth(2);
       expect(await saying.locator('img').getAttribute('src')).toBe(
         'assets/imgs/notification/icon.svg',
@@ -194,8 +198,10 @@ describe('notifications and thoughts of the day', () => {
       await navigateInApp(page, '/generalnotification');
       await page.locator('app-generalnotification ion-card').first().waitFor();
       await navigateInApp(page, '/notification');
-      await expect.poll(async () => (await sent('notification_list_api')).length).toBe(before + 2);
-      await expect.poll(() => thoughts.count()).toBe(3);
+      await expect
+        .poll(async () => (await sent('notification_list_api')).length, SLOW)
+        .toBe(before + 2);
+      await expect.poll(() => thoughts.count(), SLOW).toBe(3);
       expect(await page.locator('ion-toast').count()).toBe(0);
     } finally {
       await app.close();
@@ -236,7 +242,7 @@ describe('panchang', () => {
       await navigateInApp(page, '/panchang');
       const month = page.locator('app-panchang');
       await expect.poll(() => month.locator('.calendar-title').textContent()).toBe('2022 - June');
-      await expect.poll(() => month.locator('.week.column').count()).toBe(5);
+      await expect.poll(() => month.locator('.week.column').count(), SLOW).toBe(5);
       const day = (d: string) => month.locator(`[data-day="${d}"]`);
       expect(await day('2022-6-21').locator('.special').textContent()).toBe('योग दिवस');
       expect(await day('2022-6-21').locator('.special1').textContent()).toBe('मंगलवार');
@@ -257,7 +263,7 @@ describe('panchang', () => {
 
       await day('2022-6-21').click();
       const detail = page.locator('app-panchangdetail');
-      await expect.poll(() => detail.locator('ion-title').textContent()).toBe('21 Jun 2022');
+      await expect.poll(() => detail.locator('ion-title').textContent(), SLOW).toBe('21 Jun 2022');
       expect(await detail.locator('.line').allTextContents()).toEqual([
         'योग दिवस',
         'Yoga Day',
@@ -281,7 +287,7 @@ describe('panchang', () => {
     const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', path: '/events' });
     try {
       const { page } = app;
-      await expect.poll(() => page.locator('app-events ion-card.event').count()).toBe(2);
+      await expect.poll(() => page.locator('app-events ion-card.event').count(), SLOW).toBe(2);
       await navigateInApp(page, '/panchang');
       const cell = page.locator('app-panchang [data-day="2024-6-22"]');
       await cell.locator('.eventBlip').waitFor();
@@ -290,7 +296,7 @@ describe('panchang', () => {
       await card.getByText('Mass Rudevuruv at Tirolam').waitFor();
       await card.click();
       await page.locator('app-eventdetail ion-title').getByText('Event Detail').waitFor();
-      await expect.poll(() => page.locator('app-eventdetail swiper-slide').count()).toBe(2);
+      await expect.poll(() => page.locator('app-eventdetail swiper-slide').count(), SLOW).toBe(2);
     } finally {
       await app.close();
     }
