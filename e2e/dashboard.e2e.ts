@@ -93,7 +93,7 @@ describe("today's times and the countdown", () => {
       isAlarm: false,
     };
     const app = await openApp({
-      clock: '2024-06-10T09:59:50+03:00',
+      clock: '2024-06-10T09:59:00+03:00',
       timezoneId: 'Europe/Helsinki',
       storage: {
         defaultLocation: JSON.stringify(kemi),
