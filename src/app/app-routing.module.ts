@@ -54,16 +54,6 @@ export const routes: Routes = [
       import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
   },
   {
-    path: 'product-detail/:id',
-    loadChildren: () =>
-      import('./store/product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
-  },
-  {
-    path: 'products/:id/:name/:type',
-    loadChildren: () =>
-      import('./store/products/products.module').then((m) => m.ProductsPageModule),
-  },
-  {
     path: 'eventdetail',
     loadChildren: () => import('./content/eventdetail/eventdetail.module').then((m) => m.EventdetailPageModule),
   },
@@ -74,6 +64,36 @@ export const routes: Routes = [
   {
     path: 'panchangdetail',
     loadChildren: () => import('./content/panchangdetail/panchangdetail.module').then((m) => m.PanchangdetailPageModule),
+  },
+  {
+    path: 'my-order-detail',
+    loadChildren: () => import('./account/my-order-detail/my-order-detail.module').then((m) => m.MyOrderDetailPageModule),
+  },
+  {
+    path: 'product-detail/:id',
+    loadChildren: () =>
+      import('./store/product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
+  },
+  {
+    path: 'products/:id/:name/:type',
+    loadChildren: () =>
+      import('./store/products/products.module').then((m) => m.ProductsPageModule),
+  },
+  {
+    path: 'my-orders',
+    loadChildren: () => import('./account/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'settings',
+    loadChildren: () => import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'contact-us',
+    loadChildren: () => import('./account/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+  },
+  {
+    path: 'about-us',
+    loadChildren: () => import('./account/about-us/about-us.module').then((m) => m.AboutUsPageModule),
   },
   {
     path: 'generalnotification',

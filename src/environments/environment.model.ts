@@ -29,6 +29,8 @@ export interface AppEnvironment {
     ritual: string;
   };
   storePages: { android: string; ios: string };
+  /** The Play store's details address of an app; the package name goes as its `id`. */
+  playStoreDetails: string;
   contact: { mobile: string; phone: string; email: string };
   payment: {
     gatewayBase: string;

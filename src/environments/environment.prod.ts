@@ -30,6 +30,7 @@ export const environment: AppEnvironment = {
     android: 'https://play.google.com/store/apps/details?id=APP_PACKAGE_NAME',
     ios: 'https://apps.apple.com/app/APP_STORE_ID',
   },
+  playStoreDetails: 'https://play.google.com/store/apps/details',
   contact: { mobile: 'MAKER_MOBILE_NUMBER', phone: 'MAKER_PHONE_NUMBER', email: 'MAKER_EMAIL' },
   payment: {
     gatewayBase: 'https://PAYMENT_GATEWAY_HOST/',

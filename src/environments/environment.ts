@@ -33,6 +33,7 @@ export const environment: AppEnvironment = {
     android: `${standIn}/site/store/android`,
     ios: `${standIn}/site/store/ios`,
   },
+  playStoreDetails: `${standIn}/site/store/details`,
   contact: { mobile: '+910000000000', phone: '+910000000000', email: 'contact@example.invalid' },
   payment: {
     gatewayBase: `${standIn}/gateway/`,

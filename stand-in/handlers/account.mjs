@@ -115,6 +115,20 @@ export default overridable({
     return { json: { success: '1', data: COUNTRIES, message: 'Returned all countries.' } };
   },
 
+  /** Orders of customer 42 (fixtures/account/orders.json, oldest first); none for others. */
+  async getorders(req, ctx) {
+    if (String(req.body?.customers_id) !== '42') return refused('No orders found.');
+    const orders = (await ctx.fixture('account/orders.json')) ?? [];
+    return { json: { success: '1', data: orders, message: 'Returned all orders.' } };
+  },
+
+  contactus(req) {
+    const body = req.body ?? {};
+    const filled = ['name', 'email', 'message'].every((k) => String(body[k] ?? '').trim() !== '');
+    if (!filled) return refused('Please fill in every field.');
+    return { json: { success: '1', data: [], message: 'Your message has been sent.' } };
+  },
+
   getzones(req) {
     const india = String(req.body?.zone_country_id) === '99';
     return {

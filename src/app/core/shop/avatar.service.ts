@@ -5,6 +5,7 @@ import { TextStore } from '../platform/text-store.service';
 import { avatarContentType, avatarFileName } from './avatar-file';
 import { ConfigService } from './config.service';
 import { SharedDataService } from './shared-data.service';
+import { sameId } from './shop-types';
 
 /** Local-storage key of the customer's photo as a data address. */
 export const PHOTO_KEY = 'profileImageblob64';
@@ -26,6 +27,8 @@ export class AvatarService {
   private readonly http = inject(NativeHttpService);
   private readonly files = inject(FilesService);
   private readonly store = inject(TextStore);
+  /** Increases each time the photo is forgotten. */
+  private generation = 0;
 
   /** The stored photo, or null when none (or a text too short to be one) is stored. */
   storedPhoto(): string | null {
@@ -33,16 +36,21 @@ export class AvatarService {
     return text !== null && text.length > MIN_PHOTO_LENGTH ? text : null;
   }
 
+  /** Removes the stored photo; a download still running for it is dropped. */
   forgetPhoto(): void {
+    this.generation++;
     this.store.remove(PHOTO_KEY);
   }
 
   /**
    * Fetches the shop root + `avatar`, writes it into the photo folder (external on Android,
    * synced on iOS), reads it back as a data address and stores that. Rejects on any failure,
-   * storing nothing.
+   * storing nothing. The photo is stored only while the customer it was fetched for is still
+   * logged in and no photo was forgotten meanwhile; otherwise it resolves with null.
    */
-  async download(avatar: string): Promise<string> {
+  async download(avatar: string): Promise<string | null> {
+    const owner = this.shared.customerData.customers_id;
+    const generation = this.generation;
     const name = avatarFileName(avatar);
     const folder = this.shared.getPlatform() === 'IOS' ? 'synced' : 'external';
     const answer = await this.http.getRaw(this.config.imgUrl + String(avatar).replace(/^\/+/, ''), {
@@ -57,6 +65,9 @@ export class AvatarService {
       name,
       avatarContentType(answer.contentType, name),
     );
+    if (generation !== this.generation || !sameId(owner, this.shared.customerData.customers_id)) {
+      return null;
+    }
     this.store.set(PHOTO_KEY, photo);
     return photo;
   }

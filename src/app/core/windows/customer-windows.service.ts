@@ -55,6 +55,13 @@ export class CustomerWindowsService {
     return this.present(RefundPolicyPage, {});
   }
 
+  /** A legal text's window: "privacyPolicy", "termServices", any other kind the refund policy. */
+  showModal(kind: string): Promise<HTMLIonModalElement> {
+    if (kind === 'privacyPolicy') return this.openPrivacyPolicy();
+    if (kind === 'termServices') return this.openTermServices();
+    return this.openRefundPolicy();
+  }
+
   private async present(
     component: Type<unknown>,
     componentProps: Record<string, unknown>,

@@ -1,0 +1,78 @@
+// Order history in Chromium: from entering the screen to the last of 300 order cards drawn.
+// Needs the stand-in build (npm run build:e2e) and Chromium.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
+import { ROOT, newProfile, withApp } from './lib/browser.mjs';
+
+const RUNS = QUICK ? 1 : 5;
+const ORDERS = 300;
+const STORAGE = {
+  langId: '1',
+  currency: 'INR',
+  currencyCode: 'INR',
+  currencyPos: 'left',
+  decimals: '2',
+  tabsNavigation: 'true',
+  'CapacitorStorage.customerData': JSON.stringify({ id: 42, customers_id: 42, first_name: 'Asha' }),
+};
+
+/** ms from an in-app navigation to `my-orders` until the last order card shows its number. */
+async function enterOrders(browser, url) {
+  const context = await newProfile(browser);
+  await context.addInitScript((entries) => {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, STORAGE);
+  const page = await context.newPage();
+  try {
+    await page.goto(`${url}/dashboard`);
+    await page.locator('app-dashboard').waitFor();
+    await page.waitForFunction(() => window.rdvShop?.shared !== undefined, null, {
+      timeout: 30_000,
+    });
+    return await page.evaluate(
+      (count) =>
+        new Promise((resolve) => {
+          const start = performance.now();
+          const drawn = () => {
+            const numbers = document.querySelectorAll('app-my-orders [data-test=number]');
+            return numbers.length === count && numbers[count - 1].textContent?.trim() === '#1';
+          };
+          const observer = new MutationObserver(() => {
+            if (!drawn()) return;
+            observer.disconnect();
+            resolve(performance.now() - start);
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+          history.pushState(null, '', '/my-orders');
+          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }),
+      ORDERS,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+await withApp(async ({ url, browser, standIn }) => {
+  const [sample] = JSON.parse(
+    readFileSync(join(ROOT, 'stand-in/fixtures/account/orders.json'), 'utf8'),
+  );
+  const orders = Array.from({ length: ORDERS }, (_, i) => ({
+    ...sample,
+    orders_id: i + 1,
+    order_no: String(i + 1),
+    orders_status: ['Pending', 'Completed', 'Shipped', 'Cancel'][i % 4],
+  }));
+  await fetch(`${standIn}/__standin/fixture`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'account/orders.json', json: orders }),
+  });
+  const times = [];
+  for (let i = 0; i <= RUNS; i++) times.push(await enterOrders(browser, url));
+  console.log(`order history in Chromium (${afterFirst(RUNS)})`);
+  console.log(
+    `  entering my-orders to the last of ${ORDERS} cards drawn ${ms(median(times.slice(1))).padStart(8)}`,
+  );
+});

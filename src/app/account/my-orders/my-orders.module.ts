@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { StoreComponentsModule } from '../../store/components/store-components.module';
+import { MyOrdersPage } from './my-orders.page';
+
+@NgModule({
+  imports: [
+    StoreComponentsModule,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
+  ],
+  declarations: [MyOrdersPage],
+})
+export class MyOrdersPageModule {}
