@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, standIn, storageValue } from './support/app';
-import { applySettings, hub, hubEntries, overlayTimesOut, storedCustomer } from './support/account';
-import { firstRun } from './support/store';
+import { applySettings, hub, hubEntries, overlayTimesOut } from './support/account';
+import { firstRun, seededCustomer } from './support/store';
 import { kvValue, type, waitForRequest } from './support/windows';
 
 afterAll(closeBrowser);
@@ -71,7 +71,7 @@ describe('the account hub', () => {
       clock: Date.now(),
       storage: {
         ...firstRun(),
-        ...storedCustomer(42, { avatar: 'a/b/c.png' }),
+        ...seededCustomer(42, { avatar: 'a/b/c.png' }),
         profileImageblob64: 'data:',
       },
     });
@@ -117,7 +117,7 @@ describe('the account hub', () => {
     const app = await openApp({
       path: '/settings',
       clock: Date.now(),
-      storage: { ...firstRun(), ...storedCustomer(42) },
+      storage: { ...firstRun(), ...seededCustomer(42) },
     });
     try {
       const { page } = app;

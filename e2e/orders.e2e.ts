@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, standIn } from './support/app';
-import { storedCustomer } from './support/account';
-import { firstRun } from './support/store';
+import { firstRun, seededCustomer } from './support/store';
 import { requests, toast, waitForRequest } from './support/windows';
 
 afterAll(closeBrowser);
@@ -15,7 +14,7 @@ const texts = async (page: Page, part: string) =>
   );
 
 async function openOrders(id = 42) {
-  return openApp({ path: '/my-orders', storage: { ...firstRun(), ...storedCustomer(id) } });
+  return openApp({ path: '/my-orders', storage: { ...firstRun(), ...seededCustomer(id) } });
 }
 
 describe('order history', () => {

@@ -1,24 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** Key-value store entry of a stored customer (the record as the app keeps it after a login). */
-export function storedCustomer(
-  id: number,
-  extra: Record<string, unknown> = {},
-): Record<string, string> {
-  return {
-    'CapacitorStorage.customerData': JSON.stringify({
-      id,
-      customers_id: id,
-      first_name: 'Asha',
-      customers_firstname: 'Asha',
-      last_name: 'Rao',
-      customers_lastname: 'Rao',
-      email: 'asha@example.invalid',
-      ...extra,
-    }),
-  };
-}
-
 /** Runs the start-up settings step on the fake clock (open the app with `clock`). */
 export async function applySettings(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).rdvShop?.startup.armedAt !== undefined);

@@ -16,7 +16,10 @@ export function firstRun(tabsNavigation = true): Record<string, string> {
 }
 
 /** Key-value store entries (as the app keeps them in local storage) of a logged-in customer. */
-export function seededCustomer(id = 42): Record<string, string> {
+export function seededCustomer(
+  id = 42,
+  extra: Record<string, unknown> = {},
+): Record<string, string> {
   return {
     'CapacitorStorage.customerData': JSON.stringify({
       id,
@@ -25,6 +28,7 @@ export function seededCustomer(id = 42): Record<string, string> {
       customers_firstname: 'Asha',
       last_name: 'Rao',
       email: 'asha@example.com',
+      ...extra,
     }),
   };
 }
