@@ -103,6 +103,20 @@ export const routes: Routes = [
     path: 'tirolamhistory',
     loadChildren: () => import('./content/tirolamhistory/tirolamhistory.module').then((m) => m.TirolamhistoryPageModule),
   },
+  {
+    path: 'cart',
+    loadChildren: () => import('./account/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
+    path: 'shipping-address',
+    loadChildren: () =>
+      import('./account/shipping-address/shipping-address.module').then((m) => m.ShippingAddressPageModule),
+  },
+  {
+    path: 'billing-address',
+    loadChildren: () =>
+      import('./account/billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
+  },
 ];
 
 @NgModule({
