@@ -104,6 +104,10 @@ export const routes: Routes = [
     loadChildren: () => import('./content/tirolamhistory/tirolamhistory.module').then((m) => m.TirolamhistoryPageModule),
   },
   {
+    path: 'order',
+    loadChildren: () => import('./account/order/order.module').then((m) => m.OrderPageModule),
+  },
+  {
     path: 'cart',
     loadChildren: () => import('./account/cart/cart.module').then((m) => m.CartPageModule),
   },
@@ -116,6 +120,10 @@ export const routes: Routes = [
     path: 'billing-address',
     loadChildren: () =>
       import('./account/billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
+  },
+  {
+    path: 'thank-you',
+    loadChildren: () => import('./account/thank-you/thank-you.module').then((m) => m.ThankYouPageModule),
   },
 ];
 

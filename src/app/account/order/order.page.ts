@@ -1,13 +1,21 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { ShopRequestError } from '../../core/shop/shop-request';
 import { ShopReply, isSuccess } from '../../core/shop/shop-types';
+import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
+import { ToastService } from '../../core/services/toast.service';
+import { PGService } from '../payment/pg.service';
+import { PaymentWatcher, sendPaymentStatus } from '../payment/payment-watcher';
+import { getParam, judgePayment, transactionId } from '../payment/payment-result';
+import { roundAmount } from '../payment/payment-request';
 import { CouponProvider } from './coupon.provider';
+import { completeOrderRecord } from './order-record';
 import { AppliedCoupon, CouponRecord, appliedCoupon } from './coupons';
 import {
   FREE_SHIPPING,
@@ -39,6 +47,20 @@ export const COUPON_DESCRIPTIONS: Record<string, string> = {
   percent_product: 'A percentage discount for selected products only',
 };
 
+/** The thank-you text of an order placed without payment. */
+export const SALES_TEAM_TEXT = 'Please note our sales team will communicate further details to you ';
+export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
+/** Overlay of an order on its way to the shop. */
+const PLACING_OVERLAY_MS = 5000;
+
+/** The record "updatestatus" takes. */
+export interface OrderStatus {
+  orders_id: unknown;
+  order_no: unknown;
+  orders_status: number;
+  transaction_id: string;
+}
+
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null));
 
 /** Order review: the two addresses, the lines with their GST, shipping, coupons and totals. */
@@ -48,12 +70,16 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null));
   styleUrls: ['./order.page.scss'],
   standalone: false,
 })
-export class OrderPage {
+export class OrderPage implements OnDestroy {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
   private readonly loading = inject(LoadingService);
   private readonly sheets = inject(ActionSheetController);
   readonly couponProvider = inject(CouponProvider);
+  readonly pGService = inject(PGService);
+  private readonly nav = inject(NavController);
+  private readonly toasts = inject(ToastService);
+  private readonly payments = new PaymentWatcher(inject(DataShareService).payment);
 
   orderDetail: Record<string, any> = {};
   products: OrderLine[] = [];
@@ -68,6 +94,8 @@ export class OrderPage {
   couponArray: AppliedCoupon[] = [];
   couponApplied = 0;
   couponCode = '';
+  /** True from a tap on "Place an order" until the order is refused or its payment is over. */
+  placing = false;
 
   readonly internationalNotice = INTERNATIONAL_NOTICE;
   readonly descriptions = COUPON_DESCRIPTIONS;
@@ -95,6 +123,10 @@ export class OrderPage {
       !isIndia(order.billing_country) || !isIndia(order.delivery_country) || this.config.isInternational;
     this.delivery_address = addressText(this.orderDetail, 'delivery_');
     this.billing_address = addressText(this.orderDetail, 'billing_');
+  }
+
+  ngOnDestroy(): void {
+    this.payments.stop();
   }
 
   productGstCalculation(): void {
@@ -149,6 +181,109 @@ export class OrderPage {
       console.log('payment methods failed', error);
       void this.shared.showAlert('getPaymentMethods Server Error');
     }
+  }
+
+  // ---- placing the order ----
+
+  /** "Place an order". */
+  continue(): void {
+    if (this.placing) return;
+    void this.addOrder();
+  }
+
+  async addOrder(): Promise<void> {
+    this.placing = true;
+    void this.loading.autoHide(PLACING_OVERLAY_MS);
+    const checkout = this.shared.orderDetails;
+    const customer = this.shared.customerData;
+    const transaction = transactionId('ZUD', customer.customers_id, Date.now());
+    completeOrderRecord(this.orderDetail, checkout, customer, {
+      products: this.products,
+      couponApplied: this.couponApplied,
+      coupons: this.couponArray,
+      discount: this.discount,
+      totalPrice: roundAmount(this.totalAmountWithDisocunt),
+      langId: this.config.langId,
+      currencyCode: this.config.currecnyCode,
+      transactionId: transaction,
+    });
+    let reply: ShopReply;
+    try {
+      reply = await this.config.postHttp('addtoorder', this.orderDetail);
+    } catch (error) {
+      const status = error instanceof ShopRequestError ? error.status : 0;
+      void this.shared.showAlert(`Server Error ${status}`);
+      this.placing = false;
+      return;
+    }
+    if (!isSuccess(reply)) {
+      void this.shared.showAlert(String(reply?.message ?? ''));
+      this.placing = false;
+      return;
+    }
+    this.orderDetail['orders_id'] = reply.data?.orders_id;
+    const status: OrderStatus = {
+      orders_id: reply.data?.orders_id,
+      order_no: reply.data?.order_no,
+      orders_status: 6,
+      transaction_id: transaction,
+    };
+    if (isIndia(checkout.billing_country) && isIndia(checkout.delivery_country)) {
+      await this.makeTransaction(status, transaction);
+      return;
+    }
+    this.finish(SALES_TEAM_TEXT);
+  }
+
+  /** Opens the gateway and judges the first answer its browser brings back. */
+  async makeTransaction(status: OrderStatus, transaction: string): Promise<void> {
+    this.payments.stop();
+    let closed: Promise<void>;
+    try {
+      ({ closed } = await this.pGService.pginit(
+        transaction,
+        this.orderDetail['totalPrice'],
+        'Payment',
+      ));
+    } catch (error) {
+      console.log('payment could not start', error);
+      this.placing = false;
+      return;
+    }
+    this.payments.watch(closed, (address) => void this.judge(address, status, transaction));
+    void closed.then(() => (this.placing = false));
+  }
+
+  getParam(key: string, address: string): string {
+    return getParam(key, address);
+  }
+
+  async showToast(text: string, duration = 2000): Promise<void> {
+    await this.toasts.showToast(text, duration);
+  }
+
+  private async judge(address: string, status: OrderStatus, transaction: string): Promise<void> {
+    const outcome = judgePayment(address, transaction, (data) => this.pGService.deencrypt(data));
+    if (outcome === 'no-answer') {
+      void this.showToast(PAYMENT_FAILED_TEXT);
+      return;
+    }
+    if (outcome === 'paid') {
+      status.orders_status = 1;
+      void sendPaymentStatus(this.config, 'updatestatus', { ...status });
+      this.finish(`Your order number is #${status.order_no}`);
+      return;
+    }
+    void sendPaymentStatus(this.config, 'updatestatus', { ...status });
+    void this.showToast(PAYMENT_FAILED_TEXT);
+  }
+
+  /** Empties the cart and the screen's order, and ends on the thank-you screen. */
+  private finish(mes: string): void {
+    this.shared.emptyCart();
+    this.products = [];
+    this.orderDetail = {};
+    void this.nav.navigateRoot('/thank-you', { state: { mes } });
   }
 
   // ---- coupons ----
