@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, standIn } from './support/app';
+import { closeBrowser, navigateInApp, standIn } from './support/app';
 import { APP_URL } from './support/ports';
 import {
   ASHA,
@@ -107,6 +107,56 @@ describe('cart', () => {
         'Shipping Price(Shipping Price)',
         '0',
       ]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a guest gets the login window without a close button; after asha\'s login "Proceed" goes on', async () => {
+    const app = await openShop('/cart', { cart: CART });
+    try {
+      const { page } = app;
+      await expect.poll(() => textOf(total(page))).toBe('INR 470.00');
+      const before = await shared(page, (s) => JSON.stringify(s.orderDetails));
+      await page.locator('app-cart .proceed').click();
+      const login = page.locator('ion-modal app-login');
+      await login.waitFor();
+      expect(await login.getByRole('button', { name: 'Close' }).count()).toBe(0);
+      expect(page.url()).toBe(`${APP_URL}/cart`);
+      expect(await shared(page, (s) => JSON.stringify(s.orderDetails))).toBe(before);
+
+      await login.locator('ion-input[name=email] input').fill('asha@example.invalid');
+      await login.locator('ion-input[name=password] input').fill('secret1');
+      await login.locator('ion-button[type=submit]').click();
+      await login.waitFor({ state: 'detached' });
+      await page.locator('app-cart .proceed').click();
+      await page.waitForURL(`${APP_URL}/shipping-address`);
+      expect(await shared(page, (s) => s.orderDetails.shipping_cost)).toBe(60);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a live place in Nepal hides prices, options and totals but keeps "Proceed"', async () => {
+    const app = await openShop('/dashboard', { customer: ASHA, cart: CART });
+    try {
+      const { page } = app;
+      await page.waitForFunction(() => (window as any).rdvShop?.dataShare !== undefined);
+      await page.evaluate(() =>
+        (window as any).rdvShop.dataShare.setCurrentLocation({
+          address: 'Thamel, Kathmandu, Nepal',
+        }),
+      );
+      await navigateInApp(page, '/cart');
+      await card(page, 201).waitFor();
+      await waitForSent('getproductprice', 3);
+      expect(
+        await page
+          .locator('app-cart .price, app-cart .option, app-cart .subtotal, app-cart .total-card')
+          .count(),
+      ).toBe(0);
+      expect(await textOf(card(page, 201).locator('.quantity'))).toBe('Quantity : 3');
+      await page.locator('app-cart .proceed').waitFor();
     } finally {
       await app.close();
     }

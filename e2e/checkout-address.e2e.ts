@@ -10,6 +10,7 @@ import {
   isDisabled,
   marks,
   openShop,
+  pick,
   shared,
   waitForSent,
 } from './support/checkout';
@@ -46,7 +47,7 @@ describe('shipping address', () => {
           '411001',
           '09876543210',
         ]);
-      expect(await isDisabled(next(page))).toBe(false);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
       const order = await shared(page, (s) => s.orderDetails);
       expect([order.tax_zone_id, order.delivery_state, order.delivery_country_id]).toEqual([
         1503,
@@ -55,7 +56,7 @@ describe('shipping address', () => {
       ]);
 
       await screen(page).getByRole('button', { name: 'Select Address' }).click();
-      expect(await marks(screen(page))).toEqual(['off', 'on']);
+      await expect.poll(() => marks(screen(page))).toEqual(['off', 'on']);
       expect(await screen(page).locator('.saved-address').first().innerText()).toBe(
         '7 Temple Lane, Nashik 4220011, India',
       );
@@ -64,12 +65,12 @@ describe('shipping address', () => {
       await expect
         .poll(() => fieldValues(screen(page), ['street', 'state', 'postcode', 'phone']))
         .toEqual(['7 Temple Lane', '', '4220011', '09876543210']);
-      expect(await isDisabled(next(page))).toBe(true);
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
       // a typed code cannot grow past 6 characters
       await field(screen(page), 'postcode').fill('');
       await field(screen(page), 'postcode').pressSequentially('4220011');
       expect(await field(screen(page), 'postcode').inputValue()).toBe('422001');
-      expect(await isDisabled(next(page))).toBe(true);
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
     } finally {
       await app.close();
     }
@@ -86,11 +87,66 @@ describe('shipping address', () => {
       const names = ['firstname', 'lastname', 'street', 'country', 'city', 'postcode', 'phone'];
       await expect.poll(() => fieldValues(screen(page), names)).toEqual(values);
       const select = screen(page).getByRole('button', { name: 'Select Address' });
-      expect(await select.count()).toBe(listed ? 1 : 0);
       if (listed) {
         await select.click();
-        expect(await marks(screen(page))).toEqual(rowMarks);
+        await expect.poll(() => marks(screen(page))).toEqual(rowMarks);
+      } else {
+        await expect.poll(() => page.locator('ion-loading:visible').count()).toBe(0);
+        expect(await select.count()).toBe(0);
       }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('"India" gives the state picker, "Indonesia" a free optional state; a new country empties the state but not the tax zone', async () => {
+    const app = await openShipping(ASHA);
+    try {
+      const { page } = app;
+      const form = screen(page);
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await pick(form, 'country', 'Indonesia');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('');
+      expect(await field(form, 'state').getAttribute('readonly')).toBeNull();
+      let order = await shared(page, (s) => s.orderDetails);
+      expect([
+        order.delivery_country,
+        order.delivery_country_id,
+        order.delivery_state,
+        order.tax_zone_id,
+      ]).toEqual(['Indonesia', 100, null, 1503]);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+
+      await pick(form, 'country', 'India');
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+      await pick(form, 'state', 'Karnataka');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Karnataka');
+      order = await shared(page, (s) => s.orderDetails);
+      expect([order.delivery_zone, order.delivery_state, order.tax_zone_id]).toEqual([
+        'Karnataka',
+        'Karnataka',
+        1502,
+      ]);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the first address of 42 goes on once a state is picked and the code shortened', async () => {
+    const app = await openShipping(ASHA);
+    try {
+      const { page } = app;
+      const form = screen(page);
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await form.getByRole('button', { name: 'Select Address' }).click();
+      await form.locator('.saved-address').first().locator('.choose').click();
+      await expect.poll(() => field(form, 'postcode').inputValue()).toBe('4220011');
+      await pick(form, 'state', 'Maharashtra');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+      await field(form, 'postcode').fill('422001');
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
     } finally {
       await app.close();
     }
@@ -116,7 +172,7 @@ describe('shipping address', () => {
         ['phone', '987654'],
       ])
         await field(screen(page), name).fill(text);
-      expect(await isDisabled(next(page))).toBe(true);
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
       await field(screen(page), 'phone').pressSequentially('3');
       await expect.poll(() => isDisabled(next(page))).toBe(false);
       await next(page).click();
@@ -173,7 +229,7 @@ describe('billing address', () => {
       await expect
         .poll(() => fieldValues(billing(page), names))
         .toEqual(['', '', '', '', '', '', '09876543210']);
-      expect(await isDisabled(billing(page).locator('ion-button.next'))).toBe(true);
+      await expect.poll(() => isDisabled(billing(page).locator('ion-button.next'))).toBe(true);
     } finally {
       await app.close();
     }
@@ -185,8 +241,8 @@ describe('billing address', () => {
       const { page } = app;
       await page.evaluate(() => ((window as any).rdvShop.shared.orderDetails.tax_zone_id = 7));
       await billing(page).getByRole('button', { name: 'Select Address' }).click();
-      expect(await tick(page).count()).toBe(0);
-      expect(await marks(billing(page))).toEqual(['off', 'off']);
+      await expect.poll(() => tick(page).count()).toBe(0);
+      await expect.poll(() => marks(billing(page))).toEqual(['off', 'off']);
       await billing(page).locator('.saved-address').nth(1).locator('.choose').click();
       await expect.poll(() => marks(billing(page))).toEqual(['off', 'on']);
       const order = await shared(page, (s) => s.orderDetails);

@@ -74,9 +74,14 @@ export const plusTen = {
 /** The app opened at `path` with a stored customer (or none) and cart. */
 export async function openShop(
   path: string,
-  { customer, cart = [] }: { customer?: Record<string, unknown>; cart?: unknown[] },
+  {
+    customer,
+    cart = [],
+    storage: extra = {},
+  }: { customer?: Record<string, unknown>; cart?: unknown[]; storage?: Record<string, string> },
 ): Promise<OpenApp> {
   const storage: Record<string, string> = {
+    ...extra,
     'CapacitorStorage.cartProducts': JSON.stringify(cart),
   };
   if (customer) storage['CapacitorStorage.customerData'] = JSON.stringify(customer);
@@ -136,3 +141,14 @@ export const marks = (screen: Locator) =>
   screen
     .locator('.saved-address ion-icon')
     .evaluateAll((icons) => icons.map((i) => (i.classList.contains('chosen') ? 'on' : 'off')));
+
+/** Taps a form's country or state field and picks the entry named `name` from the picker. */
+export async function pick(screen: Locator, field: 'country' | 'state', name: string) {
+  const page = screen.page();
+  await screen.locator(`ion-input[name=${field}]`).click();
+  const picker = page.locator(
+    field === 'country' ? 'ion-modal app-select-country' : 'ion-modal app-select-zones',
+  );
+  await picker.locator('ion-item ion-label').getByText(name, { exact: true }).click();
+  await picker.waitFor({ state: 'detached' });
+}

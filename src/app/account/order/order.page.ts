@@ -48,7 +48,8 @@ export const COUPON_DESCRIPTIONS: Record<string, string> = {
 };
 
 /** The thank-you text of an order placed without payment. */
-export const SALES_TEAM_TEXT = 'Please note our sales team will communicate further details to you ';
+export const SALES_TEAM_TEXT =
+  'Please note our sales team will communicate further details to you ';
 export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
 /** Overlay of an order on its way to the shop. */
 const PLACING_OVERLAY_MS = 5000;
@@ -120,7 +121,9 @@ export class OrderPage implements OnDestroy {
     void this.initializePaymentMethods();
     const order = this.shared.orderDetails;
     this.isInternational =
-      !isIndia(order.billing_country) || !isIndia(order.delivery_country) || this.config.isInternational;
+      !isIndia(order.billing_country) ||
+      !isIndia(order.delivery_country) ||
+      this.config.isInternational;
     this.delivery_address = addressText(this.orderDetail, 'delivery_');
     this.billing_address = addressText(this.orderDetail, 'billing_');
   }
@@ -211,11 +214,14 @@ export class OrderPage implements OnDestroy {
     try {
       reply = await this.config.postHttp('addtoorder', this.orderDetail);
     } catch (error) {
+      void this.loading.hide();
       const status = error instanceof ShopRequestError ? error.status : 0;
       void this.shared.showAlert(`Server Error ${status}`);
       this.placing = false;
       return;
     }
+    // the answer is in: the overlay would cover the gateway
+    void this.loading.hide();
     if (!isSuccess(reply)) {
       void this.shared.showAlert(String(reply?.message ?? ''));
       this.placing = false;
@@ -304,7 +310,8 @@ export class OrderPage implements OnDestroy {
     }
     void this.loading.hide();
     if (isSuccess(reply) && reply.data?.[0]) this.applyCouponCart(reply.data[0]);
-    else if (String(reply?.success) === '0') void this.shared.showAlert(String(reply.message ?? ''));
+    else if (String(reply?.success) === '0')
+      void this.shared.showAlert(String(reply.message ?? ''));
   }
 
   applyCouponCart(coupon: CouponRecord): void {

@@ -1,11 +1,6 @@
 import { addpadding, decipher, encipher, fromBase64 } from './payment-cipher';
 import { amountText, gatewayAddress, paymentRequestText, roundAmount } from './payment-request';
-import {
-  getParam,
-  judgePayment,
-  paymentResult,
-  transactionId,
-} from './payment-result';
+import { getParam, judgePayment, paymentResult, transactionId } from './payment-result';
 
 const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 const IV = 'ICEiIyQlJicoKSorLC0uLzAxMjM0NTY3ODk6Ozw9Pj8=';
