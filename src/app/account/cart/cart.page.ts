@@ -12,10 +12,9 @@ import {
 import { ConfigService } from '../../core/shop/config.service';
 import { keepInternational } from '../../core/shop/india-rule';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { CartProduct, ShopReply, isSuccess } from '../../core/shop/shop-types';
-import { storeBody } from '../../core/shop/store-body';
-import { LoadingService } from '../../core/services/loading.service';
+import { CartProduct, ShopReply } from '../../core/shop/shop-types';
 import { CustomerWindowsService } from '../../core/windows/customer-windows.service';
+import { ProductOpener } from '../../store/services/product-opener.service';
 
 /** Label of the cart's own shipping charge in the checkout record. */
 export const CART_SHIPPING_METHOD = 'Shipping Price(Shipping Price)';
@@ -32,7 +31,7 @@ export class CartPage {
   readonly shared = inject(SharedDataService);
   private readonly dataShare = inject(DataShareService);
   private readonly nav = inject(NavController);
-  private readonly loading = inject(LoadingService);
+  private readonly products = inject(ProductOpener);
   private readonly windows = inject(CustomerWindowsService);
 
   total = 0;
@@ -94,26 +93,8 @@ export class CartPage {
     );
   }
 
-  async getSingleProductDetail(productId: number | string): Promise<void> {
-    void this.loading.show();
-    try {
-      const reply: ShopReply = await this.config.postHttp(
-        'getallproducts',
-        storeBody(this.shared.customerData, {
-          products_id: productId,
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-        }),
-      );
-      void this.loading.hide();
-      const product = reply?.product_data?.[0];
-      if (!isSuccess(reply) || !product) return;
-      this.shared.singleProductPageData.push(product);
-      void this.nav.navigateForward(`/product-detail/${product.products_id}`);
-    } catch (error) {
-      console.log('product fetch failed', error);
-      void this.loading.hide();
-    }
+  getSingleProductDetail(productId: number | string): void {
+    void this.products.fetchAndOpen(productId);
   }
 
   proceedToCheckOut(): void {

@@ -50,8 +50,7 @@ export class BrowserService {
       session.loads.subscribe({
         next: (address) => {
           // only the browser open now answers, once
-          if (this.session !== session || answered || !isPaymentReturn(address, returnUrl))
-            return;
+          if (this.session !== session || answered || !isPaymentReturn(address, returnUrl)) return;
           answered = true;
           this.dataShare.setpaymentstatus(address);
           void this.closeOpen();
