@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { OpenApp, openApp, standIn, storageValue } from './app';
+import { OpenApp, openApp } from './app';
+import { kvValue, requests, toast, waitForRequest } from './windows';
 
 /** Customer 42 as the key-value store keeps a logged-in customer. */
 export const ASHA = {
@@ -88,17 +89,14 @@ export async function openShop(
   return openApp({ path, storage, clock: '2026-12-30T10:00:00+05:30' });
 }
 
-export async function kv(page: Page, key: string): Promise<any> {
-  return JSON.parse((await storageValue(page, `CapacitorStorage.${key}`)) ?? 'null');
-}
+export const kv = kvValue;
 
 /** The app's shared data service (development builds). */
 export function shared<T>(page: Page, read: (shared: any) => T): Promise<T> {
   return page.evaluate(`(${read.toString()})(window.rdvShop.shared)`) as Promise<T>;
 }
 
-export const toast = (page: Page, text: string): Locator =>
-  page.locator('ion-toast').getByText(text, { exact: true }).first();
+export { toast };
 
 export const alertText = (page: Page, text: string): Locator =>
   page.locator('ion-alert').getByText(text, { exact: true }).first();
@@ -107,22 +105,12 @@ export const alertText = (page: Page, text: string): Locator =>
 export const textOf = async (locator: Locator) =>
   (await locator.innerText()).replace(/\s+/g, ' ').trim();
 
-/** The stand-in's answered requests to an endpoint. */
-export async function sent(endpoint: string): Promise<Array<{ body: any; status: number | null }>> {
-  return (
-    (await standIn.log()) as Array<{ path: string; body: any; status: number | null }>
-  ).filter((e) => e.path === `/api/${endpoint}`);
-}
+/** The stand-in's answered requests to a shop endpoint. */
+export const sent = (endpoint: string) => requests(`/api/${endpoint}`);
 
-/** Waits until `count` requests to an endpoint have been answered. */
-export async function waitForSent(endpoint: string, count = 1) {
-  for (let i = 0; i < 100; i++) {
-    const found = await sent(endpoint);
-    if (found.length >= count && found.every((e) => e.status !== null)) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request to ${endpoint}`);
-}
+/** Waits until `count` requests to a shop endpoint have been answered. */
+export const waitForSent = (endpoint: string, count = 1) =>
+  waitForRequest(`/api/${endpoint}`, count);
 
 /** The text in a form field of a screen. */
 export const field = (screen: Locator, name: string) =>
