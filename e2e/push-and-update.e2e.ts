@@ -155,7 +155,7 @@ describe('opened push notices', () => {
 });
 
 describe('in-app browser', () => {
-  it('publishes the return page whole on each load, and nothing for other pages', async () => {
+  it('publishes the return page itself whole, once, and closes; nothing for other pages', async () => {
     const app = await openApp();
     try {
       const { page } = app;
@@ -185,16 +185,15 @@ describe('in-app browser', () => {
       await page.waitForTimeout(300);
       expect(await payments()).toEqual([]);
 
-      const back = `${STAND_IN_URL}/admin/thank_you?ClientData=abc`;
-      await loadIn(back);
-      await expect.poll(payments).toEqual([back]);
       await loadIn(`${STAND_IN_URL}/admin/thank_youX?ClientData=abc`);
+      await loadIn(`${STAND_IN_URL}/admin/thank_you/below?ClientData=abc`);
       await page.waitForTimeout(300);
-      expect(await payments()).toEqual([back]);
-      await loadIn(back);
-      await expect.poll(payments).toEqual([back, back]);
-
-      await page.locator('app-in-app-frame ion-button').click();
+      expect(await payments()).toEqual([]);
+      const back = `${STAND_IN_URL}/admin/thank_you?ClientData=abc`;
+      await frame.evaluate((el, u) => {
+        (el as HTMLIFrameElement).src = u;
+      }, back);
+      await expect.poll(payments).toEqual([back]);
       await frame.waitFor({ state: 'detached' });
     } finally {
       await app.close();

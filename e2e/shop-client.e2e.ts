@@ -55,13 +55,13 @@ const pending = (page: Page) =>
         trigger: unknown;
       }[],
   );
+// Once the time-zone database is open: a reload opens it anew, beside the other start work.
 const almanacRows = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as any).rdvShop.tz.listData('month', { MONTH: 3, YEAR: 2026 }) as Promise<
-        Record<string, unknown>[]
-      >,
-  );
+  page.evaluate(async () => {
+    const tz = (window as any).rdvShop.tz;
+    await tz.whenReady(null);
+    return tz.listData('month', { MONTH: 3, YEAR: 2026 }) as Promise<Record<string, unknown>[]>;
+  });
 
 describe('shop client', () => {
   it('sends the five consumer headers with the digests of the configured key and a nonce of the send time', async () => {

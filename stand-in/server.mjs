@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as geocoder from './geocoder.mjs';
+import { GATEWAY_PATH, gatewayPage } from './gateway.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const DEFAULT_FIXTURES = path.join(here, 'fixtures');
@@ -189,6 +190,18 @@ export async function startStandIn({
     if (pathname.startsWith('/embed/')) return sendHtml(res, 200, echoPage('Video', url));
     if (pathname === '/admin/thank_you')
       return sendHtml(res, 200, echoPage('Thank you', url, { report: true }));
+    if (pathname === GATEWAY_PATH) {
+      state.shared.gatewayRequests ??= [];
+      return sendHtml(
+        res,
+        200,
+        gatewayPage(req.url ?? '', state.shared.gatewayRequests, {
+          escapeHtml,
+          page,
+          report: REPORT_LOAD,
+        }),
+      );
+    }
     if (pathname.startsWith('/gateway/'))
       return sendHtml(res, 200, echoPage('Payment gateway', url, { report: true }));
     return shopSite(res, pathname, url);
@@ -317,6 +330,8 @@ export async function startStandIn({
     switch (route) {
       case 'GET /__standin/log':
         return sendJson(res, 200, state.log);
+      case 'GET /__standin/gateway':
+        return sendJson(res, 200, state.shared.gatewayRequests ?? []);
       case 'DELETE /__standin/log':
         state.log.length = 0;
         return sendJson(res, 200, { ok: true });

@@ -70,6 +70,10 @@ export const routes: Routes = [
     loadChildren: () => import('./account/my-order-detail/my-order-detail.module').then((m) => m.MyOrderDetailPageModule),
   },
   {
+    path: 'order',
+    loadChildren: () => import('./account/order/order.module').then((m) => m.OrderPageModule),
+  },
+  {
     path: 'product-detail/:id',
     loadChildren: () =>
       import('./store/product-detail/product-detail.module').then((m) => m.ProductDetailPageModule),
@@ -80,8 +84,22 @@ export const routes: Routes = [
       import('./store/products/products.module').then((m) => m.ProductsPageModule),
   },
   {
+    path: 'cart',
+    loadChildren: () => import('./account/cart/cart.module').then((m) => m.CartPageModule),
+  },
+  {
     path: 'my-orders',
     loadChildren: () => import('./account/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+  },
+  {
+    path: 'shipping-address',
+    loadChildren: () =>
+      import('./account/shipping-address/shipping-address.module').then((m) => m.ShippingAddressPageModule),
+  },
+  {
+    path: 'billing-address',
+    loadChildren: () =>
+      import('./account/billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
   },
   {
     path: 'settings',
@@ -98,6 +116,10 @@ export const routes: Routes = [
   {
     path: 'generalnotification',
     loadChildren: () => import('./content/generalnotification/generalnotification.module').then((m) => m.GeneralnotificationPageModule),
+  },
+  {
+    path: 'thank-you',
+    loadChildren: () => import('./account/thank-you/thank-you.module').then((m) => m.ThankYouPageModule),
   },
   {
     path: 'tirolamhistory',

@@ -42,6 +42,7 @@ const INDIA_ZONES = [
   { zone_id: 1502, zone_name: 'Karnataka' },
   { zone_id: 1503, zone_name: 'Maharashtra' },
   { zone_id: 1504, zone_name: 'Tamil Nadu' },
+  { zone_id: 1505, zone_name: 'Goa' },
 ];
 
 function refused(message) {

@@ -34,18 +34,6 @@ export function answerField(text: string, name: string): string | undefined {
   return undefined;
 }
 
-/** True for the return address itself: same scheme, host, port and path (a query allowed). */
-export function isReturnAddress(address: string, returnUrl: string): boolean {
-  try {
-    const a = new URL(address);
-    const r = new URL(returnUrl);
-    const path = (p: string) => p.replace(/\/+$/, '') || '/';
-    return a.protocol === r.protocol && a.host === r.host && path(a.pathname) === path(r.pathname);
-  } catch {
-    return false;
-  }
-}
-
 export type PaymentOutcome = 'paid' | 'failed' | 'no-answer';
 
 /**

@@ -1,12 +1,6 @@
 import { addpadding, decipher, encipher, fromBase64 } from './payment-cipher';
 import { amountText, gatewayAddress, paymentRequestText, roundAmount } from './payment-request';
-import {
-  getParam,
-  isReturnAddress,
-  judgePayment,
-  paymentResult,
-  transactionId,
-} from './payment-result';
+import { getParam, judgePayment, paymentResult, transactionId } from './payment-result';
 
 const KEY = 'AAECAwQFBgcICQoLDA0ODxAREhMUFRYXGBkaGxwdHh8=';
 const IV = 'ICEiIyQlJicoKSorLC0uLzAxMjM0NTY3ODk6Ozw9Pj8=';
@@ -155,18 +149,6 @@ describe('payment answer', () => {
   });
 
   const RETURN = 'http://127.0.0.1:8787/admin/thank_you';
-  it.each([
-    ['http://127.0.0.1:8787/admin/thank_you?ClientData=x', true],
-    ['http://127.0.0.1:8787/admin/thank_you', true],
-    ['http://127.0.0.1:8787/admin/thank_you_x?ClientData=x', false],
-    ['http://127.0.0.1:8787/admin/thank_you/more', false],
-    ['http://127.0.0.1:8788/admin/thank_you', false],
-    ['https://127.0.0.1:8787/admin/thank_you', false],
-    ['not an address', false],
-  ])('%s is the return address: %s', (address, yes) => {
-    expect(isReturnAddress(address, RETURN)).toBe(yes);
-  });
-
   it.each([
     ['no ClientData', `${RETURN}`, 'no-answer'],
     [

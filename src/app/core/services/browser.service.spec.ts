@@ -40,17 +40,25 @@ describe('BrowserService', () => {
     expect(t.toasts).toEqual(toasts);
   });
 
-  it('publishes each load of the return page whole, and nothing else', async () => {
+  it('publishes the first load of the return page itself, whole, and closes that browser', async () => {
     const t = setUp(true);
     const payments: Array<string | null> = [];
     TestBed.inject(DataShareService).payment.subscribe((p) => payments.push(p));
-    await t.service.open(`${environment.payment.gatewayBase}pay?PaymentData=x`, 'Payment');
+    const { closed } = await t.service.open(
+      `${environment.payment.gatewayBase}pay?PaymentData=x`,
+      'Payment',
+    );
+    let isClosed = false;
+    void closed.then(() => (isClosed = true));
     const back = `${environment.payment.returnUrl}?ClientData=abc`;
     t.loads.next(`${environment.payment.gatewayBase}pay?PaymentData=x`);
-    t.loads.next(back);
     t.loads.next(`${environment.payment.returnUrl}X?ClientData=abc`);
+    t.loads.next(`${environment.payment.returnUrl}/below?ClientData=abc`);
     t.loads.next(back);
-    expect(payments).toEqual([null, back, back]);
+    t.loads.next(back);
+    await closed;
+    expect(isClosed).toBe(true);
+    expect(payments).toEqual([null, back]);
     expect(t.inApp.open).toHaveBeenCalledWith(expect.stringContaining('PaymentData=x'), 'Payment', {
       reportingOrigins: [
         new URL(environment.payment.gatewayBase).origin,
@@ -58,5 +66,25 @@ describe('BrowserService', () => {
       ],
     });
     await expect(firstValueFrom(TestBed.inject(DataShareService).payment)).resolves.toBe(back);
+  });
+
+  it('an earlier browser replaced by a new one no longer answers', async () => {
+    const t = setUp(true);
+    const first = new Subject<string>();
+    const second = new Subject<string>();
+    // a browser whose closing is slow still reports a load
+    const firstClose = vi.fn(async () => undefined);
+    t.inApp.open
+      .mockResolvedValueOnce({ loads: first, close: firstClose })
+      .mockResolvedValueOnce({ loads: second, close: vi.fn(async () => second.complete()) });
+    const payments: Array<string | null> = [];
+    TestBed.inject(DataShareService).payment.subscribe((p) => payments.push(p));
+    await t.service.open('https://pg.example/1', 'Payment');
+    await t.service.open('https://pg.example/2', 'Payment');
+    expect(firstClose).toHaveBeenCalled();
+    first.next(`${environment.payment.returnUrl}?ClientData=old`);
+    expect(payments).toEqual([null]);
+    second.next(`${environment.payment.returnUrl}?ClientData=new`);
+    expect(payments).toEqual([null, `${environment.payment.returnUrl}?ClientData=new`]);
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { DataShareService } from '../data/data-share.service';
 import { NetworkService } from '../network/network.service';
@@ -23,7 +22,6 @@ export class BrowserService {
   private readonly dataShare = inject(DataShareService);
 
   private session?: InAppBrowserSession;
-  private watch?: Subscription;
 
   /** Opens the address in the system browser when a connection exists; else the toast. */
   async openSystem(url: string): Promise<void> {
@@ -35,10 +33,11 @@ export class BrowserService {
   }
 
   /**
-   * Shows the address in the in-app browser; each load of the payment return page is
-   * published whole on the payment stream.
+   * Shows the address in the in-app browser. When that browser starts loading the payment
+   * return address itself, the whole address is published on the payment stream once and the
+   * browser closes. Resolves once it shows; `closed` resolves when it has closed.
    */
-  async open(url: string, windowName: string): Promise<void> {
+  async open(url: string, windowName: string): Promise<{ closed: Promise<void> }> {
     await this.closeOpen();
     const { returnUrl, gatewayBase } = environment.payment;
     const reportingOrigins = [originOf(gatewayBase), originOf(returnUrl)].filter(
@@ -46,18 +45,26 @@ export class BrowserService {
     );
     const session = await this.inApp.open(url, windowName, { reportingOrigins });
     this.session = session;
-    this.watch = session.loads.subscribe({
-      next: (address) => {
-        if (isPaymentReturn(address, returnUrl)) this.dataShare.setpaymentstatus(address);
-      },
-      complete: () => {
-        if (this.session === session) this.session = undefined;
-      },
+    let answered = false;
+    const closed = new Promise<void>((resolve) => {
+      session.loads.subscribe({
+        next: (address) => {
+          // only the browser open now answers, once
+          if (this.session !== session || answered || !isPaymentReturn(address, returnUrl)) return;
+          answered = true;
+          this.dataShare.setpaymentstatus(address);
+          void this.closeOpen();
+        },
+        complete: () => {
+          if (this.session === session) this.session = undefined;
+          resolve();
+        },
+      });
     });
+    return { closed };
   }
 
   private async closeOpen(): Promise<void> {
-    this.watch?.unsubscribe();
     const open = this.session;
     this.session = undefined;
     await open?.close();

@@ -1,6 +1,7 @@
 /**
- * Whether an address is the payment gateway's return page: the same origin as the return
- * address and its path or one below it. A mere text prefix ("thank_youX") does not count.
+ * Whether an address is the payment gateway's return page: the same origin (scheme, host,
+ * port) and exactly the same path as the return address; a query may follow. Neither a mere
+ * text prefix ("thank_youX") nor a path below it counts.
  */
 export function isPaymentReturn(address: string, returnUrl: string): boolean {
   let target: URL;
@@ -12,8 +13,7 @@ export function isPaymentReturn(address: string, returnUrl: string): boolean {
     return false;
   }
   if (target.origin !== expected.origin) return false;
-  const base = expected.pathname.replace(/\/+$/, '');
-  return target.pathname === base || target.pathname.startsWith(base + '/');
+  return target.pathname === expected.pathname;
 }
 
 /** The origin of an address, or undefined when it is not one. */

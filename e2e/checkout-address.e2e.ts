@@ -1,0 +1,260 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { closeBrowser, standIn } from './support/app';
+import {
+  ASHA,
+  cartLine,
+  customer,
+  field,
+  fieldValues,
+  isDisabled,
+  marks,
+  openShop,
+  pick,
+  shared,
+  waitForSent,
+} from './support/checkout';
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+
+const FIELDS = ['firstname', 'lastname', 'street', 'country', 'state', 'city', 'postcode', 'phone'];
+const screen = (page: Page) => page.locator('app-shipping-address');
+const next = (page: Page) => screen(page).locator('ion-footer ion-button.next');
+
+async function openShipping(who: Record<string, unknown>) {
+  const app = await openShop('/shipping-address', { customer: who, cart: [cartLine(301)] });
+  await screen(app.page).locator('app-address-form').waitFor();
+  await waitForSent('getalladdress');
+  await expect.poll(() => app.page.locator('ion-loading:visible').count()).toBe(0);
+  return app;
+}
+
+describe('shipping address', () => {
+  it('42: the default address is copied and marked; the first one, without a state and with a long code, keeps "Next" off', async () => {
+    const app = await openShipping(ASHA);
+    try {
+      const { page } = app;
+      await expect
+        .poll(() => fieldValues(screen(page), FIELDS))
+        .toEqual([
+          'Asha',
+          'Rao',
+          '12 MG Road',
+          'India',
+          'Maharashtra',
+          'Pune',
+          '411001',
+          '09876543210',
+        ]);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+      const order = await shared(page, (s) => s.orderDetails);
+      expect([order.tax_zone_id, order.delivery_state, order.delivery_country_id]).toEqual([
+        1503,
+        'Maharashtra',
+        99,
+      ]);
+
+      await screen(page).getByRole('button', { name: 'Select Address' }).click();
+      await expect.poll(() => marks(screen(page))).toEqual(['off', 'on']);
+      expect(await screen(page).locator('.saved-address').first().innerText()).toBe(
+        '7 Temple Lane, Nashik 4220011, India',
+      );
+      await screen(page).locator('.saved-address').first().locator('.choose').click();
+      await expect.poll(() => marks(screen(page))).toEqual(['on', 'off']);
+      await expect
+        .poll(() => fieldValues(screen(page), ['street', 'state', 'postcode', 'phone']))
+        .toEqual(['7 Temple Lane', '', '4220011', '09876543210']);
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+      // a typed code cannot grow past 6 characters
+      await field(screen(page), 'postcode').fill('');
+      await field(screen(page), 'postcode').pressSequentially('4220011');
+      expect(await field(screen(page), 'postcode').inputValue()).toBe('422001');
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it.each([
+    [43, ['First43', 'Last43', '', '', 'City43', '', '9876543'], false, []],
+    [44, ['Ravi', 'Menon', '3 Beach Road', 'India', 'Kochi', '682001', '9876544'], true, ['on']],
+    [45, ['First45', 'Last45', '', '', 'City45', '', '9876545'], true, ['off', 'off']],
+  ])('customer %i', async (id, values, listed, rowMarks) => {
+    const app = await openShipping(customer(id));
+    try {
+      const { page } = app;
+      const names = ['firstname', 'lastname', 'street', 'country', 'city', 'postcode', 'phone'];
+      await expect.poll(() => fieldValues(screen(page), names)).toEqual(values);
+      const select = screen(page).getByRole('button', { name: 'Select Address' });
+      if (listed) {
+        await select.click();
+        await expect.poll(() => marks(screen(page))).toEqual(rowMarks);
+      } else {
+        await expect.poll(() => page.locator('ion-loading:visible').count()).toBe(0);
+        expect(await select.count()).toBe(0);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('"India" gives the state picker, "Indonesia" a free optional state; a new country empties the state but not the tax zone', async () => {
+    const app = await openShipping(ASHA);
+    try {
+      const { page } = app;
+      const form = screen(page);
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await pick(form, 'country', 'Indonesia');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('');
+      expect(await field(form, 'state').getAttribute('readonly')).toBeNull();
+      let order = await shared(page, (s) => s.orderDetails);
+      expect([
+        order.delivery_country,
+        order.delivery_country_id,
+        order.delivery_state,
+        order.tax_zone_id,
+      ]).toEqual(['Indonesia', 100, null, 1503]);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+
+      await pick(form, 'country', 'India');
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+      await pick(form, 'state', 'Karnataka');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Karnataka');
+      order = await shared(page, (s) => s.orderDetails);
+      expect([order.delivery_zone, order.delivery_state, order.tax_zone_id]).toEqual([
+        'Karnataka',
+        'Karnataka',
+        1502,
+      ]);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the first address of 42 goes on once a state is picked and the code shortened', async () => {
+    const app = await openShipping(ASHA);
+    try {
+      const { page } = app;
+      const form = screen(page);
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await form.getByRole('button', { name: 'Select Address' }).click();
+      await form.locator('.saved-address').first().locator('.choose').click();
+      await expect.poll(() => field(form, 'postcode').inputValue()).toBe('4220011');
+      await pick(form, 'state', 'Maharashtra');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+      await field(form, 'postcode').fill('422001');
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the phone needs 7 characters; a failed address request hides the list and leaves the form working', async () => {
+    await standIn.fail('/api/getalladdress', '500');
+    const app = await openShipping(customer(44));
+    try {
+      const { page } = app;
+      expect(await screen(page).getByRole('button', { name: 'Select Address' }).count()).toBe(0);
+      await page.evaluate(() => {
+        const o = (window as any).rdvShop.shared.orderDetails;
+        Object.assign(o, {
+          delivery_country: 'India',
+          delivery_zone: 'Kerala',
+          delivery_state: 'Kerala',
+        });
+      });
+      for (const [name, text] of [
+        ['street', '3 Beach Road'],
+        ['postcode', '682001'],
+        ['phone', '987654'],
+      ])
+        await field(screen(page), name).fill(text);
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
+      await field(screen(page), 'phone').pressSequentially('3');
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+      await next(page).click();
+      await page.locator('app-billing-address').waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('billing address', () => {
+  const billing = (page: Page) => page.locator('app-billing-address');
+  const tick = (page: Page) => billing(page).locator('ion-checkbox');
+
+  async function openBilling() {
+    const app = await openShipping(ASHA);
+    const { page } = app;
+    await expect.poll(() => isDisabled(next(page))).toBe(false);
+    await page.evaluate(() => {
+      const o = (window as any).rdvShop.shared.orderDetails;
+      Object.assign(o, { billing_firstname: 'Old', billing_city: 'Old', billing_gst_no: 'kept' });
+    });
+    await next(page).click();
+    await billing(page).locator('app-address-form').waitFor();
+    return app;
+  }
+
+  it('starts empty with the delivery phone; the tick copies the delivery address and unticking empties it', async () => {
+    const app = await openBilling();
+    try {
+      const { page } = app;
+      // no country yet, so no "State"
+      const names = ['firstname', 'lastname', 'street', 'country', 'city', 'postcode', 'phone'];
+      await expect
+        .poll(() => fieldValues(billing(page), [...names, 'company', 'gstin']))
+        .toEqual(['', '', '', '', '', '', '09876543210', '', 'kept']);
+      expect(await field(billing(page), 'state').count()).toBe(0);
+      expect(await tick(page).getAttribute('aria-checked')).not.toBe('true');
+      await tick(page).click();
+      await expect
+        .poll(() => fieldValues(billing(page), FIELDS))
+        .toEqual([
+          'Asha',
+          'Rao',
+          '12 MG Road',
+          'India',
+          'Maharashtra',
+          'Pune',
+          '411001',
+          '09876543210',
+        ]);
+      await field(billing(page), 'phone').fill('1112223');
+      await tick(page).click();
+      await expect
+        .poll(() => fieldValues(billing(page), names))
+        .toEqual(['', '', '', '', '', '', '09876543210']);
+      await expect.poll(() => isDisabled(billing(page).locator('ion-button.next'))).toBe(true);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opening the saved list hides the tick; copying the default address sets the tax zone', async () => {
+    const app = await openBilling();
+    try {
+      const { page } = app;
+      await page.evaluate(() => ((window as any).rdvShop.shared.orderDetails.tax_zone_id = 7));
+      await billing(page).getByRole('button', { name: 'Select Address' }).click();
+      await expect.poll(() => tick(page).count()).toBe(0);
+      await expect.poll(() => marks(billing(page))).toEqual(['off', 'off']);
+      await billing(page).locator('.saved-address').nth(1).locator('.choose').click();
+      await expect.poll(() => marks(billing(page))).toEqual(['off', 'on']);
+      const order = await shared(page, (s) => s.orderDetails);
+      expect([order.tax_zone_id, order.billing_state, order.billing_street_address]).toEqual([
+        1503,
+        'Maharashtra',
+        '12 MG Road',
+      ]);
+      await billing(page).getByRole('button', { name: 'Select Address' }).click();
+      await tick(page).waitFor();
+    } finally {
+      await app.close();
+    }
+  });
+});

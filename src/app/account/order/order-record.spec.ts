@@ -1,0 +1,87 @@
+import { newOrderDetails } from '../../core/shop/shop-types';
+import { completeOrderRecord } from './order-record';
+
+describe('order record', () => {
+  const checkout = Object.assign(newOrderDetails(), {
+    delivery_firstname: 'Asha',
+    delivery_lastname: 'Rao',
+    delivery_zone: 'Maharashtra',
+    billing_firstname: 'Ravi',
+    billing_lastname: 'Rao',
+    billing_state: 'Maharashtra',
+    billing_phone: '9876543210',
+    billing_company_name: 'Rao Traders',
+    billing_gst_no: '27aapfu0939f1zv',
+  });
+  const extras = {
+    products: [],
+    couponApplied: 1,
+    coupons: [],
+    discount: 30,
+    totalPrice: 324,
+    langId: '1',
+    currencyCode: 'INR',
+    transactionId: 'ZUD421700000000000',
+  };
+
+  it('adds the order fields after the copy of the checkout, in their order; fields already there keep their place', () => {
+    const record = completeOrderRecord(
+      { ...JSON.parse(JSON.stringify(checkout)), shipping_amt: 50 },
+      checkout,
+      { customers_id: 42, email: 'asha@example.invalid', customers_telephone: '0999' },
+      extras,
+    );
+    const keys = Object.keys(record);
+    expect(keys.slice(0, Object.keys(checkout).length)).toEqual(Object.keys(checkout));
+    expect(keys.slice(Object.keys(checkout).length)).toEqual([
+      'shipping_amt',
+      'customers_id',
+      'customers_name',
+      'delivery_name',
+      'customers_telephone',
+      'Billing_state',
+      'delivery_suburb',
+      'customers_suburb',
+      'customers_state',
+      'customers_address_format_id',
+      'delivery_address_format_id',
+      'products',
+      'is_coupon_applied',
+      'coupons',
+      'coupon_amount',
+      'totalPrice',
+      'nonce',
+      'language_id',
+      'currency_code',
+      'payment_status',
+      'company_name',
+      'gst_no',
+      'transaction_id',
+    ]);
+    expect(record).toMatchObject({
+      email: 'asha@example.invalid',
+      customers_name: 'Asha Rao',
+      delivery_name: 'Ravi Rao',
+      customers_telephone: '0999',
+      delivery_phone: '9876543210',
+      customers_suburb: 'Maharashtra',
+      payment_method: 'duzivivadi',
+      payment_status: 'Payment Pending',
+      gst_no: '27aapfu0939f1zv',
+      totalPrice: 324,
+    });
+  });
+
+  it('an empty customer phone and delivery phone take the billing phone', () => {
+    const record = completeOrderRecord(
+      JSON.parse(JSON.stringify(checkout)),
+      checkout,
+      { customers_id: 42, customers_telephone: '' },
+      extras,
+    );
+    expect([record['customers_telephone'], record['delivery_phone']]).toEqual([
+      '9876543210',
+      '9876543210',
+    ]);
+  });
+});

@@ -1,0 +1,74 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SharedDataService } from '../../core/shop/shared-data.service';
+import { ConfigService } from '../../core/shop/config.service';
+import { LoadingService } from '../../core/services/loading.service';
+import { SavedAddress, copySavedAddress, prefillAddress } from '../address/address-rules';
+import { fetchSavedAddresses } from '../address/saved-addresses';
+
+/** Fields a guest's entry empties. */
+const GUEST_CLEARED = [
+  'tax_zone_id',
+  'delivery_firstname',
+  'delivery_lastname',
+  'delivery_state',
+  'delivery_city',
+  'delivery_postcode',
+  'delivery_zone',
+  'delivery_street_address',
+] as const;
+
+/** First checkout step: the delivery address, pre-filled from the customer and a saved address. */
+@Component({
+  selector: 'app-shipping-address',
+  templateUrl: './shipping-address.page.html',
+  standalone: false,
+})
+export class ShippingAddressPage {
+  readonly shared = inject(SharedDataService);
+  private readonly config = inject(ConfigService);
+  private readonly loading = inject(LoadingService);
+  private readonly nav = inject(NavController);
+
+  allShippingAddress: SavedAddress[] = [];
+  address_id: number | string = 0;
+  addresslist = false;
+
+  constructor() {
+    void this.getUserAddress();
+  }
+
+  ionViewWillEnter(): void {
+    void this.shared.loaded.then(() => {
+      if (this.shared.isLoggedIn()) return;
+      for (const field of GUEST_CLEARED) this.shared.orderDetails[field] = '';
+    });
+  }
+
+  async getUserAddress(): Promise<void> {
+    await this.shared.loaded;
+    const order = this.shared.orderDetails;
+    const customer = this.shared.customerData;
+    void this.loading.show();
+    order.delivery_firstname = customer.customers_firstname as string;
+    order.delivery_lastname = customer.customers_lastname as string;
+    order.delivery_city = customer['city'];
+    const reply = fetchSavedAddresses(this.config, customer);
+    order.delivery_phone = customer.customers_telephone as string;
+    const list = await reply;
+    void this.loading.hide();
+    if (!list) return;
+    this.allShippingAddress = list;
+    const chosen = prefillAddress(list);
+    if (chosen) this.setAddressData(chosen);
+  }
+
+  setAddressData(address: SavedAddress): void {
+    copySavedAddress(this.shared.orderDetails, 'delivery_', address);
+    this.address_id = address.address_id;
+  }
+
+  submit(): void {
+    void this.nav.navigateForward('/billing-address');
+  }
+}
