@@ -87,7 +87,7 @@ describe('the ritual hub', () => {
     }
   });
 
-  it('"Panchang" opens the yearly almanac for a guest; a guest\u2019s "Experiences" gets the login window', async () => {
+  it('"Panchang" opens the yearly almanac for a guest; "Experiences" asks a guest to log in; "About" opens its guidance', async () => {
     const app = await openApp({ path: '/rudevuruvglobal' });
     try {
       const { page } = app;
@@ -104,8 +104,14 @@ describe('the ritual hub', () => {
         )
         .toBe('dark');
       await tile(page, 'Experiences').click();
-      await page.locator('ion-modal app-login').waitFor();
+      const login = page.locator('ion-modal app-login');
+      await login.waitFor();
       await expect(opened(page)).resolves.toHaveLength(1);
+      await login.evaluate((el) => el.closest('ion-modal')!.dismiss());
+      await login.waitFor({ state: 'detached' });
+
+      await tile(page, 'About').click();
+      await page.locator('app-procedure ion-title').getByText('About Rudevuruv').waitFor();
     } finally {
       await app.close();
     }

@@ -141,7 +141,7 @@ describe('the start screen', () => {
       const { page } = app;
       await page.addInitScript(RECORD_OPENED);
       await page.evaluate(RECORD_OPENED);
-      const slides = page.locator('app-dashboard swiper-slide img.banner');
+      const slides = page.locator('app-dashboard app-banner-slider img.banner');
       await expect
         .poll(() => slides.evaluateAll((s) => s.map((i) => i.getAttribute('src'))))
         .toEqual([`${BUCKET}images/banner-books.png`, `${BUCKET}images/banner-retreat.png`]);
@@ -172,7 +172,7 @@ describe('the start screen', () => {
     try {
       const { page } = app;
       await page.evaluate(RECORD_OPENED);
-      const slides = page.locator('app-dashboard swiper-slide img.banner');
+      const slides = page.locator('app-dashboard app-banner-slider img.banner');
       await slides.first().waitFor({ state: 'attached' });
       await expect.poll(() => iconColor(page, 'app-dashboard')).toBe('dark');
       await slides.first().dispatchEvent('click');
@@ -204,9 +204,9 @@ describe('the start screen', () => {
       await waitForRequest('/bucket/mdlapp/json/getappnewbanners.json');
       await page.locator('app-dashboard .section-head', { hasText: 'Explore' }).waitFor();
       await expect(page.getByText('Product Categories').count()).resolves.toBe(0);
-      await expect(page.locator('app-dashboard swiper-slide').count()).resolves.toBe(
-        mode === 'empty' ? 2 : 0,
-      );
+      await expect(
+        page.locator('app-dashboard app-banner-slider swiper-slide').count(),
+      ).resolves.toBe(mode === 'empty' ? 2 : 0);
       await expect(page.locator('ion-toast, ion-alert').count()).resolves.toBe(0);
     } finally {
       await app.close();

@@ -46,7 +46,11 @@ function bodyRow(pageText: string, day: number): string[] {
 
 describe('timetable', () => {
   it('shows the day times for a place, follows a tapped day and downloads the yearly timetable', async () => {
-    const app = await openApp({ clock: '2022-06-21T10:00:00+05:30', timezoneId: 'Asia/Kolkata', storage: STORED_CUSTOMER });
+    const app = await openApp({
+      clock: '2022-06-21T10:00:00+05:30',
+      timezoneId: 'Asia/Kolkata',
+      storage: STORED_CUSTOMER,
+    });
     const dir = mkdtempSync(join(tmpdir(), 'timetable-'));
     try {
       const { page } = app;
@@ -110,7 +114,11 @@ describe('timetable', () => {
       country_code: 'DE',
       country_name: 'Germany',
     };
-    const app = await openApp({ clock: '2024-03-31T10:00:00+02:00', timezoneId: 'Europe/Berlin', storage: STORED_CUSTOMER });
+    const app = await openApp({
+      clock: '2024-03-31T10:00:00+02:00',
+      timezoneId: 'Europe/Berlin',
+      storage: STORED_CUSTOMER,
+    });
     try {
       const { page } = app;
       await openTimetable(page, { location: berlin, checkEvent: true });

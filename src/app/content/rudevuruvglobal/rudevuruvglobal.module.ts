@@ -1,7 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AccountButtonModule } from '../../core/components/account-button/account-button.module';
-import { SlidesModule } from '../../core/components/slides/slides.module';
+import { BannerSliderModule } from '../../core/components/banner-slider/banner-slider.module';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 import { AutoLoginService } from '../../core/windows/auto-login.service';
 import { RudevuruvglobalPage } from './rudevuruvglobal.page';
@@ -10,12 +10,11 @@ import { RudevuruvglobalPage } from './rudevuruvglobal.page';
   imports: [
     ...PAGE_BASICS,
     AccountButtonModule,
-    SlidesModule,
+    BannerSliderModule,
     RouterModule.forChild([{ path: '', component: RudevuruvglobalPage }]),
   ],
   declarations: [RudevuruvglobalPage],
   // the hub's own instance: its version check runs on the hub's own first site tap
   providers: [AutoLoginService],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RudevuruvglobalPageModule {}

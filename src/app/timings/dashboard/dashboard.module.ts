@@ -1,7 +1,7 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { AccountButtonModule } from '../../core/components/account-button/account-button.module';
-import { SlidesModule } from '../../core/components/slides/slides.module';
+import { BannerSliderModule } from '../../core/components/banner-slider/banner-slider.module';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 import { AutoLoginService } from '../../core/windows/auto-login.service';
 import { DashboardPage } from './dashboard.page';
@@ -10,12 +10,11 @@ import { DashboardPage } from './dashboard.page';
   imports: [
     ...PAGE_BASICS,
     AccountButtonModule,
-    SlidesModule,
+    BannerSliderModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
   declarations: [DashboardPage],
   // the start screen's own instance: its version check runs on its own first tile
   providers: [AutoLoginService],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DashboardPageModule {}
