@@ -235,7 +235,8 @@ export class DashboardPage implements OnInit, OnDestroy {
     if (!path || this.downloading) return;
     this.downloading = true;
     try {
-      this.croppedImagepath = await this.avatar.download(path);
+      const photo = await this.avatar.download(path);
+      if (photo) this.croppedImagepath = photo;
     } catch (error) {
       console.log('photo download failed', error);
     } finally {
