@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { NEW_DELHI } from './support/places';
-import { closeBrowser, navigateInApp, openApp, standIn } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, standIn } from './support/app';
 import { STAND_IN_URL } from './support/ports';
 
 afterAll(closeBrowser);
@@ -148,7 +148,11 @@ describe('notifications and thoughts of the day', () => {
   });
 
   it('Thoughts of day by segment; thoughts fetched by Notifications; a failed sync keeps the cards', async () => {
-    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', path: '/dashboard' });
+    const app = await openApp({
+      clock: '2024-06-22T10:00:00+05:30',
+      path: '/dashboard',
+      storage: STORED_CUSTOMER,
+    });
     try {
       const { page } = app;
       await page.getByText('Moradel Global - Rudevuruv').waitFor();
@@ -231,7 +235,7 @@ describe('panchang', () => {
     await standIn.fixture('api/getpanchang.json', { success: '1', data: JUNE_2022 });
     const app = await openApp({
       clock: '2022-06-21T10:00:00+05:30',
-      storage: { defaultLocation: JSON.stringify(NEW_DELHI) },
+      storage: { ...STORED_CUSTOMER, defaultLocation: JSON.stringify(NEW_DELHI) },
     });
     try {
       const { page } = app;

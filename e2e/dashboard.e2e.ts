@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -96,6 +96,7 @@ describe("today's times and the countdown", () => {
       clock: '2024-06-10T09:59:00+03:00',
       timezoneId: 'Europe/Helsinki',
       storage: {
+        ...STORED_CUSTOMER,
         defaultLocation: JSON.stringify(kemi),
         remBefore: '20',
         alarmDetails: JSON.stringify({ sunrise: false, sunset: false, reminder: false }),

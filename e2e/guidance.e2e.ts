@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, navigateInApp, openApp } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp } from './support/app';
 import { STAND_IN_URL } from './support/ports';
 
 afterAll(closeBrowser);
@@ -72,7 +72,7 @@ const back = (page: Page, screen: string) => page.locator(`${screen} ion-back-bu
 
 describe('mantra screen', () => {
   it('plays the chosen tab 200 ms after showing, switches clips on tab taps and stops both on leaving', async () => {
-    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30' });
+    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await startWithClips(page);
@@ -110,7 +110,11 @@ describe('mantra screen', () => {
   });
 
   it('leaving within 200 ms plays nothing', async () => {
-    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', noAnimations: true });
+    const app = await openApp({
+      clock: '2024-06-22T10:00:00+05:30',
+      noAnimations: true,
+      storage: STORED_CUSTOMER,
+    });
     try {
       const { page } = app;
       await startWithClips(page);
@@ -145,7 +149,7 @@ describe('mantra screen', () => {
 
 describe('hymn screen', () => {
   it('plays on request, follows the clip to its end and stops on request', async () => {
-    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30' });
+    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await startWithClips(page);
@@ -195,7 +199,7 @@ describe('hymn screen', () => {
 
 describe('procedure guidance', () => {
   it('shows the Requirements page, opens the mantra screen and comes back to it unchanged', async () => {
-    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30' });
+    const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await startWithClips(page);
@@ -250,7 +254,9 @@ describe('procedure guidance', () => {
       );
       await screen.locator('h3.caption').first().waitFor();
       await accordions.nth(2).locator('.accordion-head').click();
-      await expect.poll(() => accordions.nth(2).locator('.accordion-arrow').textContent()).toBe('▲');
+      await expect
+        .poll(() => accordions.nth(2).locator('.accordion-arrow').textContent())
+        .toBe('▲');
       expect(await accordions.nth(2).locator('.accordion-body p').count()).toBeGreaterThan(0);
       expect(await screen.locator('.accordion-body').count()).toBe(1);
 
@@ -267,7 +273,7 @@ describe('procedure guidance', () => {
   });
 
   it('shows the Learn page with 23 pictures and 18 steps; the language tabs keep their frames', async () => {
-    const app = await openApp();
+    const app = await openApp({ storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await page.getByText('Moradel Global - Rudevuruv').waitFor();

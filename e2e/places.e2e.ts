@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { OpenApp, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
+import {
+  OpenApp,
+  STORED_CUSTOMER,
+  closeBrowser,
+  navigateInApp,
+  openApp,
+  storageValue,
+} from './support/app';
 import {
   type Typed,
   addManually,
@@ -27,14 +34,14 @@ async function manualEntryShown(page: Page): Promise<void> {
 }
 
 /**
- * The app opened online and walked once through My Locations to manual entry, so that every
- * file a phone carries on board (page transitions, pictures) is loaded; then no network at all.
+ * The app opened online on My Locations and walked to manual entry, so that every file a phone
+ * carries on board (page transitions, pictures) is loaded; then no network at all. It starts
+ * past the start screen, which would put the built-in place into the empty table, and as a
+ * stored customer, whom the start screen greets without the login window.
  */
 async function openOnManualEntryOffline(): Promise<OpenApp> {
-  const app = await openApp({ clock: CLOCK });
+  const app = await openApp({ clock: CLOCK, path: '/locationlist', storage: STORED_CUSTOMER });
   const { page, context } = app;
-  await page.locator('app-dashboard').waitFor();
-  await navigateInApp(page, '/locationlist');
   await page
     .locator('app-locationlist ion-fab-button img')
     .evaluate((img: HTMLImageElement) => img.decode());
@@ -143,6 +150,45 @@ describe('places', () => {
         'Pune Home',
       );
       expect(await page.locator('ion-alert').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('after the start screen put the built-in place in: a place typed in by hand is another place', async () => {
+    const app = await openApp({ clock: CLOCK, storage: STORED_CUSTOMER });
+    const { page } = app;
+    try {
+      await page.locator('app-dashboard [data-test=title]').getByText('Tirolam').waitFor();
+      await navigateInApp(page, '/locationlist');
+      await expect
+        .poll(() => savedPlaces(page))
+        .toEqual(['Tirolam Latitude 17.5247 Longitude 76.2055']);
+      await navigateInApp(page, '/manually');
+      await addManually(page, {
+        latitude: '18.5',
+        longitude: '73.85',
+        zoneSearch: 'kolk',
+        zone: 'Asia/Kolkata',
+        name: 'Pune Home',
+      });
+      await handedOverToDashboard(page);
+      await navigateInApp(page, '/locationlist');
+      await expect
+        .poll(() => savedPlaces(page))
+        .toEqual([
+          'Pune Home Latitude 18.5000 Longitude 73.8500',
+          'Tirolam Latitude 17.5247 Longitude 76.2055',
+        ]);
+      // not the default: no question, no stored default, no default card
+      await expect(page.locator('ion-alert').count()).resolves.toBe(0);
+      await expect(storageValue(page, 'defaultLocation')).resolves.toBeNull();
+      await expect(page.locator('app-locationlist ion-card.default-place').count()).resolves.toBe(
+        0,
+      );
+      await expect
+        .poll(() => page.locator('app-dashboard [data-test=title]').textContent())
+        .toBe('Tirolam');
     } finally {
       await app.close();
     }

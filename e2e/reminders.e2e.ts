@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -18,6 +18,7 @@ const NEW_DELHI = {
   isAlarm: false,
 };
 const settings = (alarm: object, extra: Record<string, string> = {}) => ({
+  ...STORED_CUSTOMER,
   remBefore: '20',
   alarmDetails: JSON.stringify(alarm),
   defaultLocation: JSON.stringify(NEW_DELHI),

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -57,7 +57,7 @@ describe('start-up', () => {
   });
 
   it('asks the exit question on the back button at the dashboard; "Yes" unloads the ritual clips', async () => {
-    const app = await openApp();
+    const app = await openApp({ storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await page.getByText('Moradel Global - Rudevuruv').waitFor();

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { NEW_DELHI } from './support/places';
-import { closeBrowser, openApp } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, openApp } from './support/app';
 
 afterAll(closeBrowser);
 
@@ -46,7 +46,11 @@ function bodyRow(pageText: string, day: number): string[] {
 
 describe('timetable', () => {
   it('shows the day times for a place, follows a tapped day and downloads the yearly timetable', async () => {
-    const app = await openApp({ clock: '2022-06-21T10:00:00+05:30', timezoneId: 'Asia/Kolkata' });
+    const app = await openApp({
+      clock: '2022-06-21T10:00:00+05:30',
+      timezoneId: 'Asia/Kolkata',
+      storage: STORED_CUSTOMER,
+    });
     const dir = mkdtempSync(join(tmpdir(), 'timetable-'));
     try {
       const { page } = app;
@@ -110,7 +114,11 @@ describe('timetable', () => {
       country_code: 'DE',
       country_name: 'Germany',
     };
-    const app = await openApp({ clock: '2024-03-31T10:00:00+02:00', timezoneId: 'Europe/Berlin' });
+    const app = await openApp({
+      clock: '2024-03-31T10:00:00+02:00',
+      timezoneId: 'Europe/Berlin',
+      storage: STORED_CUSTOMER,
+    });
     try {
       const { page } = app;
       await openTimetable(page, { location: berlin, checkEvent: true });
@@ -124,7 +132,7 @@ describe('timetable', () => {
   });
 
   it('asks for a default place when opened in timetable mode without one', async () => {
-    const app = await openApp({ clock: '2022-06-21T10:00:00+05:30' });
+    const app = await openApp({ clock: '2022-06-21T10:00:00+05:30', storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await openTimetable(page, { checkEvent: true });

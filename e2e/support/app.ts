@@ -86,6 +86,11 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   return { context, page, close: () => context.close() };
 }
 
+/** Storage of a customer logged in on an earlier run (no photo): no login window in the way. */
+export const STORED_CUSTOMER: Record<string, string> = {
+  'CapacitorStorage.customerData': JSON.stringify({ id: 7, customers_id: 7, first_name: 'Stored' }),
+};
+
 /** The local-storage text under `key`. */
 export function storageValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

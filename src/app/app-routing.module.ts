@@ -125,6 +125,11 @@ export const routes: Routes = [
     path: 'tirolamhistory',
     loadChildren: () => import('./content/tirolamhistory/tirolamhistory.module').then((m) => m.TirolamhistoryPageModule),
   },
+  {
+    path: 'rudevuruvglobal',
+    loadChildren: () =>
+      import('./content/rudevuruvglobal/rudevuruvglobal.module').then((m) => m.RudevuruvglobalPageModule),
+  },
 ];
 
 @NgModule({

@@ -31,7 +31,10 @@ export interface AppEnvironment {
   storePages: { android: string; ios: string };
   /** The Play store's details address of an app; the package name goes as its `id`. */
   playStoreDetails: string;
-  contact: { mobile: string; phone: string; email: string };
+  /** `chat`: the address of a chat with the maker's mobile number. */
+  contact: { mobile: string; phone: string; email: string; chat: string };
+  /** The yearly almanac file, a path under the ritual site's root. */
+  almanacFile: string;
   payment: {
     gatewayBase: string;
     clientId: string;

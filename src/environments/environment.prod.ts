@@ -31,7 +31,13 @@ export const environment: AppEnvironment = {
     ios: 'https://apps.apple.com/app/APP_STORE_ID',
   },
   playStoreDetails: 'https://play.google.com/store/apps/details',
-  contact: { mobile: 'MAKER_MOBILE_NUMBER', phone: 'MAKER_PHONE_NUMBER', email: 'MAKER_EMAIL' },
+  contact: {
+    mobile: 'MAKER_MOBILE_NUMBER',
+    phone: 'MAKER_PHONE_NUMBER',
+    email: 'MAKER_EMAIL',
+    chat: 'https://wa.me/MAKER_MOBILE_DIGITS',
+  },
+  almanacFile: 'pdf/Tirolam_Calendar_2022.pdf',
   payment: {
     gatewayBase: 'https://PAYMENT_GATEWAY_HOST/',
     clientId: 'PAYMENT_CLIENT_ID',

@@ -34,7 +34,13 @@ export const environment: AppEnvironment = {
     ios: `${standIn}/site/store/ios`,
   },
   playStoreDetails: `${standIn}/site/store/details`,
-  contact: { mobile: '+910000000000', phone: '+910000000000', email: 'contact@example.invalid' },
+  contact: {
+    mobile: '+910000000000',
+    phone: '+910000000000',
+    email: 'contact@example.invalid',
+    chat: `${standIn}/site/chat/910000000000`,
+  },
+  almanacFile: 'pdf/Tirolam_Calendar_2022.pdf',
   payment: {
     gatewayBase: `${standIn}/gateway/`,
     clientId: 'devclient',

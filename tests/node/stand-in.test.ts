@@ -80,7 +80,10 @@ describe('stand-in server', () => {
     const tiles = await fetch(`${base}/bucket/mdlapp/json/getMainCategory.json`, {
       headers: consumerHeaders(),
     });
-    expect(await tiles.json()).toEqual([]);
+    expect(await tiles.json()).toEqual([
+      expect.objectContaining({ categories_name: 'Havan Kits', categories_slug: 'havan-kits' }),
+      expect.objectContaining({ categories_name: 'Books', categories_slug: 'books' }),
+    ]);
   });
 
   it.each([

@@ -299,3 +299,34 @@ describe('SharedDataService helpers', () => {
     expect((await service()).getPlatform()).toBe(name);
   });
 });
+
+describe('banner pictures by source', () => {
+  it('bucket banners lie under the bucket base, the shop\u2019s under the shop root; http(s) kept', async () => {
+    fakes();
+    const config = TestBed.inject(ConfigService) as unknown as Record<string, unknown>;
+    Object.assign(config, {
+      siteJsonUrl: 'https://bucket.example/mdlapp/',
+      imgUrl: 'https://shop.example/',
+      getHttpNative: async (file: string) =>
+        file === 'json/getappnewbanners.json'
+          ? [
+              { path: 'images/a.png', url: 'books', type: 'category' },
+              { path: 'https://cdn.example/b.png', url: 'u', type: 'link' },
+            ]
+          : [{ path: 'images/c.png', categories_slug: 'x' }],
+      getHttp: async () => ({ success: 1, data: [{ path: 'uploads/d.png', url: 'v' }] }),
+    });
+    const shared = await service();
+    await shared.getAppNewBanners();
+    expect(shared.homeBanners.map((b) => [b.path, b.picture])).toEqual([
+      ['images/a.png', 'https://bucket.example/mdlapp/images/a.png'],
+      ['https://cdn.example/b.png', 'https://cdn.example/b.png'],
+    ]);
+    await shared.getMainCategories();
+    expect(shared.mainCategories[0].picture).toBe('https://bucket.example/mdlapp/images/c.png');
+    await shared.getAppBanners();
+    expect(shared.homeBanners).toEqual([
+      { path: 'uploads/d.png', url: 'v', picture: 'https://shop.example/uploads/d.png' },
+    ]);
+  });
+});

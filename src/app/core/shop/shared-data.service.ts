@@ -17,6 +17,7 @@ import {
   withoutLine,
 } from './cart';
 import { TRANSLATIONS, translate } from '../pipes/translations';
+import { BannerEntry, CategoryEntry, withPictures } from './banners';
 import { ConfigService } from './config.service';
 import { PagedList, STOP_RULES } from '../../store/components/paged-list';
 import { isLoggedIn, storeBody } from './store-body';
@@ -83,8 +84,10 @@ export class SharedDataService {
   }
   tempdata: TempData = {};
 
-  homeBanners: any[] = [];
-  mainCategories: any[] = [];
+  /** Banners, each with its full picture address as `picture`. */
+  homeBanners: BannerEntry[] = [];
+  /** Product categories of the start screen, each with `picture`. */
+  mainCategories: CategoryEntry[] = [];
   flashSaleProducts: ProductRecord[] = [];
   tab1: (ProductRecord | Placeholder)[] = placeholders();
   tab2: (ProductRecord | Placeholder)[] = [];
@@ -314,7 +317,8 @@ export class SharedDataService {
   async getAppBanners(): Promise<void> {
     try {
       const reply: ShopReply = await this.config.getHttp('getapphomebanners');
-      if (Array.isArray(reply?.data)) this.homeBanners = reply.data;
+      if (Array.isArray(reply?.data))
+        this.homeBanners = withPictures(reply.data, this.config.imgUrl);
     } catch (error) {
       console.log('home banners failed', error);
     }
@@ -324,7 +328,7 @@ export class SharedDataService {
   async getAppNewBanners(): Promise<void> {
     try {
       const reply = await this.config.getHttpNative(NEW_BANNERS_FILE);
-      if (Array.isArray(reply)) this.homeBanners = reply;
+      if (Array.isArray(reply)) this.homeBanners = withPictures(reply, this.config.siteJsonUrl);
     } catch (error) {
       console.log('bucket banners failed', error);
     }
@@ -334,7 +338,7 @@ export class SharedDataService {
   async getMainCategories(): Promise<void> {
     try {
       const reply = await this.config.getHttpNative(MAIN_CATEGORIES_FILE);
-      if (Array.isArray(reply)) this.mainCategories = reply;
+      if (Array.isArray(reply)) this.mainCategories = withPictures(reply, this.config.siteJsonUrl);
     } catch (error) {
       console.log('tiles failed', error);
     }

@@ -1,12 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DashboardPage } from './dashboard.page';
+import { AccountButtonModule } from '../../core/components/account-button/account-button.module';
+import { BannerSliderModule } from '../../core/components/banner-slider/banner-slider.module';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 import { AutoLoginService } from '../../core/windows/auto-login.service';
+import { DashboardPage } from './dashboard.page';
 
 @NgModule({
   imports: [
     ...PAGE_BASICS,
+    AccountButtonModule,
+    BannerSliderModule,
     RouterModule.forChild([{ path: '', component: DashboardPage }]),
   ],
   declarations: [DashboardPage],

@@ -10,6 +10,7 @@ import { DataShareService } from '../../core/data/data-share.service';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
 import { ToastService } from '../../core/services/toast.service';
+import { PlaceSeedService } from '../places/place-seed.service';
 import { AddPlaceService } from '../places/add-place.service';
 import { withFourDecimals } from '../places/place-rules';
 
@@ -35,6 +36,7 @@ export class LocationlistPage {
   private readonly databaseProvider = inject(DatabaseProvider);
   private readonly dataShare = inject(DataShareService);
   private readonly places = inject(AddPlaceService);
+  private readonly placeSeed = inject(PlaceSeedService);
 
   adressDataList: LocationRecord[] = [];
   from?: string;
@@ -78,6 +80,8 @@ export class LocationlistPage {
   async addressList(): Promise<void> {
     try {
       await this.databaseProvider.whenReady();
+      // the start screen may be putting the built-in place into the empty table just now
+      await this.placeSeed.settled();
       const rows = ((await this.databaseProvider.listData<LocationRecord>('location', [])) ??
         []) as LocationRecord[];
       this.adressDataList = withFourDecimals(rows);
