@@ -250,9 +250,7 @@ describe('procedure guidance', () => {
       );
       await screen.locator('h3.caption').first().waitFor();
       await accordions.nth(2).locator('.accordion-head').click();
-      await expect
-        .poll(() => accordions.nth(2).locator('.accordion-arrow').textContent())
-        .toBe('▲');
+      await expect.poll(() => accordions.nth(2).locator('.accordion-arrow').textContent()).toBe('▲');
       expect(await accordions.nth(2).locator('.accordion-body p').count()).toBeGreaterThan(0);
       expect(await screen.locator('.accordion-body').count()).toBe(1);
 
