@@ -66,6 +66,46 @@ export const routes: Routes = [
     loadChildren: () => import('./content/panchangdetail/panchangdetail.module').then((m) => m.PanchangdetailPageModule),
   },
   {
+    path: 'home',
+    loadChildren: () => import('./store/home/home.module').then((m) => m.HomePageModule),
+  },
+  {
+    path: 'home2',
+    loadChildren: () => import('./store/home2/home2.module').then((m) => m.Home2PageModule),
+  },
+  {
+    path: 'home3',
+    loadChildren: () => import('./store/home3/home3.module').then((m) => m.Home3PageModule),
+  },
+  {
+    path: 'home4',
+    loadChildren: () => import('./store/home4/home4.module').then((m) => m.Home4PageModule),
+  },
+  {
+    path: 'home5',
+    loadChildren: () => import('./store/home5/home5.module').then((m) => m.Home5PageModule),
+  },
+  {
+    path: 'home6',
+    loadChildren: () => import('./store/home6/home6.module').then((m) => m.Home6PageModule),
+  },
+  {
+    path: 'home7',
+    loadChildren: () => import('./store/home7/home7.module').then((m) => m.Home7PageModule),
+  },
+  {
+    path: 'home8',
+    loadChildren: () => import('./store/home8/home8.module').then((m) => m.Home8PageModule),
+  },
+  {
+    path: 'home9',
+    loadChildren: () => import('./store/home9/home9.module').then((m) => m.Home9PageModule),
+  },
+  {
+    path: 'home10',
+    loadChildren: () => import('./store/home10/home10.module').then((m) => m.Home10PageModule),
+  },
+  {
     path: 'my-order-detail',
     loadChildren: () => import('./account/my-order-detail/my-order-detail.module').then((m) => m.MyOrderDetailPageModule),
   },

@@ -56,6 +56,14 @@ export class ProductOpener {
     return product;
   }
 
+  /** Opens another store path; a path that no screen is registered under leaves the screen as it is. */
+  openPath(segments: string[]): Promise<boolean> {
+    return this.nav.navigateForward(segments).catch((error) => {
+      console.log('no screen at', segments.join('/'), error);
+      return false;
+    });
+  }
+
   /** Opens the product list of a category (id and name "0": all) and list type. */
   openList(id: number | string, name: string, type: string): Promise<boolean> {
     return this.nav.navigateForward(['/products', String(id), name, type]);

@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OpenApp, closeBrowser, openApp, standIn } from './support/app';
+import { bodies, firstRun, publishPlace, seededCart, waitForBodies } from './support/store';
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function open(path: string, storage: Record<string, string> = firstRun()): Promise<Page> {
+  app = await openApp({ path, storage });
+  return app.page;
+}
+
+const text = async (page: Page, selector: string) =>
+  ((await page.locator(selector).first().textContent()) ?? '').trim();
+const path = (page: Page) => decodeURI(new URL(page.url()).pathname);
+const shop = async (page: Page, script: string) => {
+  await page.waitForFunction(() => (window as any).rdvShop?.tick !== undefined);
+  await page.evaluate(`(async () => { const shop = window.rdvShop; ${script}; shop.tick(); })()`);
+};
+
+describe('store home', () => {
+  it('/home2: the flash sale in its three pages, the newest products, the banners once', async () => {
+    const page = await open('/home2');
+    const flash = page.locator('app-home2 app-flash-strip app-product');
+    await expect.poll(() => flash.count()).toBe(25);
+    const flashBodies = (await bodies('getallproducts')).filter((b) => b.type === 'flashsale');
+    expect(flashBodies.map((b) => b.page_number)).toEqual([0, 1, 2]);
+    const running = flash.first().locator('[data-part="flash"]');
+    await expect.poll(() => running.textContent()).toBe('7344h:00m:00s');
+    await expect.poll(() => running.textContent()).toBe('7343h:59m:59s');
+    expect(await flash.nth(23).locator('[data-part="flash"]').textContent()).toBe('');
+    expect(await flash.nth(24).locator('[data-part="flash"]').textContent()).toBe(
+      'Timer set up incorrectly',
+    );
+    await expect.poll(() => page.locator('app-home2 .newest app-product').count()).toBe(10);
+    expect(await text(page, 'app-home2 app-section-header:has-text("Newest Products")')).toContain(
+      'Newest Products',
+    );
+    expect(await page.evaluate(() => (window as any).rdvShop.config.productCardStyle)).toBe('5');
+    expect(
+      (await standIn.log()).filter((e: any) => e.path === '/api/getapphomebanners'),
+    ).toHaveLength(1);
+
+    const upcoming = flash.nth(22).locator('[data-part="flash"] ion-button');
+    expect(await upcoming.textContent()).toContain('Up Coming');
+    await upcoming.click();
+    await expect.poll(() => path(page)).toBe('/product-detail/123');
+    const fetched = (await bodies('getallproducts')).filter((b) => b.products_id !== undefined);
+    expect(fetched).toEqual([
+      { products_id: 123, language_id: '1', currency_code: 'INR', type: 'flashsale' },
+    ]);
+  });
+
+  it('/home2: no flash products, no "Flash Sale"; the notice scrolls for buyers abroad only', async () => {
+    await standIn.fixture('api/getallproducts.json', { lists: { newest: [] } });
+    const page = await open('/home2');
+    await waitForBodies('getallproducts', 2);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await page.locator('app-home2 app-section-header').count()).toBe(0);
+    const notice = page.locator('app-home2 app-international-notice .marquee');
+    expect(await notice.count()).toBe(0);
+    await publishPlace(page, 'Kathmandu, Nepal');
+    await expect.poll(() => notice.count()).toBe(1);
+    expect(await notice.textContent()).toContain('Please note International Buyers');
+    for (const address of ['NEW DELHI, India', '']) {
+      await publishPlace(page, address);
+      await expect.poll(() => notice.count()).toBe(0);
+    }
+  });
+
+  it('/home: skeleton cards and the Shop More slide, the recently viewed strip', async () => {
+    const page = await open('/home');
+    const slider = page.locator('app-home app-top-segments app-product-slider');
+    await expect.poll(() => slider.locator('[data-part="skeleton"]').count()).toBe(10);
+    await page.locator('app-home app-top-segments ion-segment-button[value="deals"]').click();
+    await expect.poll(() => slider.locator('app-product').count()).toBe(0);
+    expect(await slider.locator('.shop-more').count()).toBe(1);
+    expect(await page.locator('app-home app-recent-strip app-section-header').count()).toBe(0);
+    await page.locator('app-home app-top-segments ion-segment-button[value="topSeller"]').click();
+    await slider.locator('.shop-more').click();
+    await expect.poll(() => path(page)).toBe('/products/0/0/top seller');
+    await expect
+      .poll(async () => (await bodies('getallproducts')).some((b) => b.type === 'top seller'))
+      .toBe(true);
+  });
+
+  it('/home6 pages its most-liked grid to the end; /home7 asks without a type and scrolls to top', async () => {
+    const page = await open('/home6');
+    const grid = page.locator('app-home6 app-scrolling-featured-products app-product');
+    await expect.poll(() => grid.count()).toBe(10);
+    const content = page.locator('app-home6 ion-content');
+    for (let i = 0; i < 4; i++) {
+      await content.evaluate((el: any) => el.scrollToBottom(0));
+      await new Promise((r) => setTimeout(r, 400));
+    }
+    await expect.poll(() => grid.count()).toBe(20);
+    const liked = (await bodies('getallproducts')).filter((b) => b.type === 'most liked');
+    expect(liked.map((b) => b.page_number)).toEqual([0, 1, 2]);
+    await app!.close();
+    await standIn.reset();
+
+    const seven = await open('/home7');
+    const [first] = await waitForBodies('getallproducts');
+    expect(first).toEqual({ page_number: 0, language_id: '1', currency_code: 'INR' });
+    const sevenContent = seven.locator('app-home7 ion-content');
+    await expect
+      .poll(() =>
+        seven
+          .locator('app-home7 app-scrolling-featured-products app-product [data-part="picture"]')
+          .count(),
+      )
+      .toBe(10);
+    await sevenContent.evaluate((el: any) => el.scrollToPoint(0, 499, 0));
+    await new Promise((r) => setTimeout(r, 200));
+    expect(await seven.locator('app-home7 .to-top').count()).toBe(0);
+    await sevenContent.evaluate((el: any) => el.scrollToPoint(0, 500, 0));
+    await expect.poll(() => seven.locator('app-home7 .to-top').count()).toBe(1);
+    await seven.locator('app-home7 .to-top').click();
+    await expect
+      .poll(() => sevenContent.evaluate(async (el: any) => (await el.getScrollElement()).scrollTop))
+      .toBe(0);
+  });
+
+  it('the tab strip of /home2 with the categories filled', async () => {
+    const page = await open('/home2');
+    await shop(page, 'await shop.shared.getAllCategories()');
+    await expect
+      .poll(async () => (await bodies('getallproducts')).filter((b) => !b.type).length)
+      .toBe(1);
+    const first = (await bodies('getallproducts')).find((b) => !b.type);
+    expect(Object.entries(first)).toEqual([
+      ['customers_id', null],
+      ['categories_id', ''],
+      ['page_number', 0],
+      ['language_id', '1'],
+      ['currency_code', 'INR'],
+    ]);
+    const strip = page.locator('app-home2 app-sliding-tabs');
+    await strip.locator('.tab', { hasText: 'Ritual' }).click();
+    await expect
+      .poll(async () =>
+        (await strip.locator('.tabs.sub .tab').allTextContents()).map((t) => t.trim()),
+      )
+      .toEqual(['Copper pots']);
+    await strip.locator('.tabs.sub .tab', { hasText: 'Copper pots' }).click();
+    await expect
+      .poll(
+        async () => (await bodies('getallproducts')).filter((b) => !b.type).at(-1).categories_id,
+      )
+      .toBe(2);
+    expect((await strip.locator('.tab.selected').allTextContents()).map((t) => t.trim())).toEqual([
+      'Ritual',
+      'Copper pots',
+    ]);
+    await strip.locator('.tab', { hasText: 'All' }).click();
+    await expect.poll(() => strip.locator('.tabs.sub').count()).toBe(0);
+  });
+
+  it('/home9 shows six categories; a leaf opens its list, Ritual stays; /home4 tiles', async () => {
+    const page = await open('/home9');
+    await shop(page, 'await shop.shared.getAllCategories()');
+    const cells = page.locator('app-home9 app-categories .cell');
+    await expect.poll(() => cells.count()).toBe(6);
+    await cells.filter({ hasText: 'Ritual' }).click();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(path(page)).toBe('/home9');
+    await cells.filter({ hasText: 'Samagri' }).click();
+    await expect.poll(() => path(page)).toBe('/products/7/Samagri/newest');
+    await app!.close();
+
+    const four = await open('/home4');
+    const tiles = four.locator('app-home4 app-category-tiles .tile');
+    await expect.poll(() => tiles.first().textContent()).toContain('Products');
+    await shop(four, 'await shop.shared.getAllCategories()');
+    await expect
+      .poll(() => tiles.filter({ hasText: 'Ritual' }).textContent())
+      .toContain('30 Products');
+    await tiles.filter({ hasText: 'Ritual' }).click();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(path(four)).toBe('/home4');
+  });
+
+  it('banners lead to their targets; the header counts the cart', async () => {
+    const page = await open('/home', {
+      ...firstRun(),
+      ...seededCart([
+        {
+          cart_id: 1,
+          products_id: 201,
+          customers_basket_quantity: 2,
+          final_price: 10,
+          subtotal: 20,
+          total: 20,
+          attributes: [],
+        },
+      ]),
+    });
+    await expect.poll(() => page.locator('app-home app-banner ion-skeleton-text').count()).toBe(1);
+    await shop(page, 'await shop.shared.getBanners()');
+    await expect.poll(() => text(page, 'app-home .cart-badge')).toBe('2');
+    expect(await page.locator('app-home-header ion-icon[color="dark"]').count()).toBe(1);
+    const slides = page.locator('app-home app-banner swiper-slide');
+    await expect.poll(() => slides.count()).toBe(3);
+    await slides.nth(1).evaluate((el: HTMLElement) => el.click());
+    await expect.poll(() => path(page)).toBe('/product-detail/101');
+    const product = (await bodies('getallproducts')).find((b) => b.products_id !== undefined);
+    expect(product).toEqual({ products_id: 101, language_id: '1', currency_code: 'INR' });
+  });
+});

@@ -1,0 +1,69 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { ConfigService } from '../../../core/shop/config.service';
+import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
+import { Placeholder, ProductRecord } from '../../../core/shop/shop-types';
+import { storeBody } from '../../../core/shop/store-body';
+import { PagedList, STOP_RULES } from '../paged-list';
+
+/** An endless two-column grid of one list type ("most liked" unless told; null: no type). */
+@Component({
+  selector: 'app-scrolling-featured-products',
+  standalone: false,
+  template: `<div class="grid">
+      @for (p of products; track $index) {
+        <app-product [data]="p" type="normal"></app-product>
+      }
+    </div>
+    <ion-infinite-scroll [disabled]="!scrollEnabled" (ionInfinite)="getProducts($any($event))">
+      <ion-infinite-scroll-content></ion-infinite-scroll-content>
+    </ion-infinite-scroll>`,
+  styles: [':host { display: block; } .grid { display: grid; grid-template-columns: 1fr 1fr; }'],
+})
+export class ScrollingFeaturedProducts implements OnInit {
+  private readonly config = inject(ConfigService);
+  private readonly shared = inject(SharedDataService);
+
+  @Input() listType: string | null = 'most liked';
+
+  private started = false;
+  private readonly list = new PagedList<ProductRecord>(
+    (page) =>
+      this.config.postHttp(
+        'getallproducts',
+        storeBody(this.shared.customerData, {
+          page_number: page,
+          language_id: this.config.langId,
+          currency_code: this.config.currecnyCode,
+          ...(this.listType === null ? {} : { type: this.listType }),
+        }),
+      ),
+    STOP_RULES.endlessGrid,
+    true,
+  );
+
+  get products(): (ProductRecord | Placeholder)[] {
+    return this.started ? this.list.items : placeholders();
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get loadingServerData(): boolean {
+    return this.list.loading;
+  }
+
+  get scrollEnabled(): boolean {
+    return !this.list.complete;
+  }
+
+  ngOnInit(): void {
+    void this.shared.loaded.then(() => this.getProducts());
+  }
+
+  async getProducts(event?: { target: { complete(): void } }): Promise<void> {
+    const outcome = await this.list.loadNext();
+    event?.target.complete();
+    if (outcome === 'appended' || outcome === 'refused') this.started = true;
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
+import { ConfigService } from '../../../core/shop/config.service';
+import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
+import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
+import { storeBody } from '../../../core/shop/store-body';
+import { PagedList, STOP_RULES } from '../paged-list';
+import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
+
+export const SEG_INDEX_DELAY_MS = 400;
+
+/** Category tabs over a two-column grid of the chosen category's products, page by page. */
+@Component({
+  selector: 'app-sliding-tabs',
+  standalone: false,
+  templateUrl: './sliding-tabs.component.html',
+  styleUrl: './sliding-tabs.component.scss',
+})
+export class SlidingTabs implements OnInit {
+  readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /** "image": the picture form; anything else the text form. */
+  @Input() type = 'text';
+  /** Accepted from the host, not read. */
+  @Input() category: unknown;
+
+  selected: number | string = 0;
+  selectedCategory: number | string = 0;
+  subCategories: CategoryRecord[] = [];
+  selectedSubCategory: number | string = 0;
+  private waiting = true;
+
+  readonly isCategory = isCategory;
+  readonly idOf = categoryId;
+  readonly nameOf = categoryName;
+
+  private readonly list = new PagedList<ProductRecord>(
+    (page) =>
+      this.config.postHttp(
+        'getallproducts',
+        storeBody(
+          this.shared.customerData,
+          {
+            categories_id: String(this.selected) === '0' ? '' : this.selected,
+            page_number: page,
+            language_id: this.config.langId,
+            currency_code: this.config.currecnyCode,
+          },
+          'null',
+        ),
+      ),
+    STOP_RULES.refusalOnly,
+  );
+
+  /** Ten skeleton cards while page 0 is out, then the products. */
+  get products(): (ProductRecord | Placeholder)[] {
+    return this.waiting ? placeholders() : this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get scrollEnabled(): boolean {
+    return !this.list.complete;
+  }
+
+  ngOnInit(): void {
+    void this.shared.loaded.then(() => this.getProducts());
+  }
+
+  getProducts(event?: { target: { complete(): void } }): Promise<void> {
+    return this.load(false, event);
+  }
+
+  private async load(restart: boolean, event?: { target: { complete(): void } }): Promise<void> {
+    if (restart || this.list.page === 0) this.waiting = true;
+    const outcome = restart ? await this.list.restart() : await this.list.loadNext();
+    event?.target.complete();
+    if (outcome === 'stale') return;
+    if (outcome !== 'failed') this.waiting = false;
+    setTimeout(() => {
+      this.categorySegIndex(this.selectedCategory);
+      if (String(this.selectedSubCategory) !== '0') this.categorySegIndex(this.selectedSubCategory);
+    }, SEG_INDEX_DELAY_MS);
+  }
+
+  changeTab(tab: '0' | CategoryRecord): void {
+    if (tab === '0') {
+      this.selected = '0';
+      this.selectedCategory = '0';
+      this.subCategories = [];
+    } else {
+      this.selected = categoryId(tab);
+      this.selectedCategory = categoryId(tab);
+      this.subCategories = childrenOf(this.shared.subCategories, tab);
+    }
+    void this.load(true);
+  }
+
+  changeTabSub(sub: CategoryRecord): void {
+    this.selected = categoryId(sub);
+    this.selectedSubCategory = categoryId(sub);
+    void this.load(true);
+  }
+
+  isMarked(value: unknown, tab: number | string): boolean {
+    return sameId(value, tab);
+  }
+
+  /** Scrolls this block's element of that id into view, centred. */
+  categorySegIndex(id: number | string): void {
+    const target = this.host.nativeElement.querySelector(`[id="${CSS.escape(String(id))}"]`);
+    target?.scrollIntoView?.({ behavior: 'smooth', block: 'center', inline: 'center' });
+  }
+
+  icon(category: CategoryRecord): string | null {
+    return category.image ? this.config.imgUrl + (category.icon ?? '') : null;
+  }
+}
