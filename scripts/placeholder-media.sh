@@ -55,6 +55,12 @@ icon imgs/notification/event_notification.svg '#1565c0'
 icon imgs/notification/product_notification.svg '#6a1b9a'
 icon imgs/notification/icon.svg '#9e9e9e'
 
+# Experiences and nearby performers
+icon imgs/icon/testimonials.svg '#ad1457'
+picture imgs/home/profile.png 96 96 '#90a4ae'
+picture imgs/home/near_location.png 32 32 '#d84315'
+picture imgs/home/near_location_green.png 32 32 '#2e7d32'
+
 # Audio clips: the spoken name, padded or cut to 2 s, mono MP3
 clip() {
   tmp=$(mktemp --suffix=.wav)

@@ -7,6 +7,8 @@ export interface StandInRequest {
   body: unknown;
   fields: Record<string, string | string[]>;
   files: { field: string; filename: string; size: number; contentType: string }[];
+  /** Multipart parts in the order sent (`filename` for files); empty for other bodies. */
+  parts: { name: string; filename?: string }[];
   headers: Record<string, string | string[] | undefined>;
 }
 
@@ -34,6 +36,7 @@ export interface StandInLogEntry {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   files: StandInRequest['files'];
+  parts: StandInRequest['parts'];
   status: number | null;
 }
 

@@ -153,6 +153,7 @@ export async function startStandIn({
       headers: { ...req.headers },
       body: parsed.body,
       files: parsed.files,
+      parts: parsed.parts,
       status: null,
     };
     state.log.push(entry);
@@ -453,31 +454,33 @@ function readBody(req) {
 }
 
 function parseBody(contentType = '', raw) {
-  const empty = { body: null, fields: {}, files: [] };
+  const empty = { body: null, fields: {}, files: [], parts: [] };
   if (!raw.length) return empty;
   const type = contentType.toLowerCase();
   if (type.startsWith('multipart/form-data')) {
     const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
     if (m) {
-      const { fields, files } = parseMultipart(raw, (m[1] ?? m[2]).trim());
-      return { body: fields, fields, files };
+      const { fields, files, parts } = parseMultipart(raw, (m[1] ?? m[2]).trim());
+      return { body: fields, fields, files, parts };
     }
   }
   const text = raw.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) {
     const fields = queryObject(new URLSearchParams(text));
-    return { body: fields, fields, files: [] };
+    return { body: fields, fields, files: [], parts: [] };
   }
   try {
-    return { body: JSON.parse(text), fields: {}, files: [] };
+    return { body: JSON.parse(text), fields: {}, files: [], parts: [] };
   } catch {
-    return { body: text, fields: {}, files: [] };
+    return { body: text, fields: {}, files: [], parts: [] };
   }
 }
 
 function parseMultipart(buf, boundary) {
   const fields = {};
   const files = [];
+  // every part's name (and a file's name) in the order sent
+  const parts = [];
   const delim = Buffer.from(`--${boundary}`);
   const nextDelim = Buffer.from(`\r\n--${boundary}`);
   let pos = buf.indexOf(delim);
@@ -497,7 +500,9 @@ function parseMultipart(buf, boundary) {
     if (filename !== undefined) {
       const contentType = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim() ?? '';
       files.push({ field: name, filename, size: content.length, contentType });
+      parts.push({ name, filename });
     } else {
+      parts.push({ name });
       const value = content.toString('utf8');
       if (!Object.hasOwn(fields, name)) fields[name] = value;
       else if (Array.isArray(fields[name])) fields[name].push(value);
@@ -505,7 +510,7 @@ function parseMultipart(buf, boundary) {
     }
     pos = next + 2;
   }
-  return { fields, files };
+  return { fields, files, parts };
 }
 
 function localTime(timeZone) {

@@ -54,6 +54,11 @@ export const routes: Routes = [
       import('./timings/manually/manually.module').then((m) => m.ManuallyPageModule),
   },
   {
+    path: 'timezonelist',
+    loadChildren: () =>
+      import('./timings/timezonelist/timezonelist.module').then((m) => m.TimezonelistPageModule),
+  },
+  {
     path: 'eventdetail',
     loadChildren: () => import('./content/eventdetail/eventdetail.module').then((m) => m.EventdetailPageModule),
   },
@@ -164,6 +169,16 @@ export const routes: Routes = [
   {
     path: 'tirolamhistory',
     loadChildren: () => import('./content/tirolamhistory/tirolamhistory.module').then((m) => m.TirolamhistoryPageModule),
+  },
+  {
+    path: 'mytestimonials',
+    loadChildren: () =>
+      import('./content/mytestimonials/mytestimonials.module').then((m) => m.MytestimonialsPageModule),
+  },
+  {
+    path: 'testimonials',
+    loadChildren: () =>
+      import('./content/testimonials/testimonials.module').then((m) => m.TestimonialsPageModule),
   },
   {
     path: 'rudevuruvglobal',

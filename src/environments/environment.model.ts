@@ -53,6 +53,8 @@ export interface AppEnvironment {
   virtualTour: string;
   /** The maker's foundation site, linked from the guidance's benefits. */
   foundationSite: string;
+  /** Example video embed address, the placeholder of the experience form's video field. */
+  testimonialVideoExample: string;
 }
 
 /** The nine videos of the procedure guidance. */

@@ -60,4 +60,5 @@ export const environment: AppEnvironment = {
   },
   virtualTour: 'https://VIDEO_HOST/embed/VIRTUAL_TOUR_VIDEO_ID',
   foundationSite: 'https://FOUNDATION_SITE_HOST/',
+  testimonialVideoExample: 'https://VIDEO_HOST/embed/VIDEO_ID',
 };

@@ -63,4 +63,5 @@ export const environment: AppEnvironment = {
   },
   virtualTour: `${standIn}/embed/virtualTour`,
   foundationSite: `${standIn}/site/foundation/`,
+  testimonialVideoExample: 'https://www.youtube.com/embed/VIDEO_ID',
 };

@@ -155,7 +155,7 @@ describe('stand-in server', () => {
     });
   });
 
-  it('records multipart text fields and file names and sizes', async () => {
+  it('records multipart text fields, file names and sizes, and the parts in order', async () => {
     await control('fixture', {
       path: 'api/addtotestimonial.json',
       json: { success: '1', data: [] },
@@ -174,6 +174,11 @@ describe('stand-in server', () => {
     expect(e.body).toEqual({ customers_id: '42', message: 'Très bien\r\nline two' });
     expect(e.files).toEqual([
       { field: 'image', filename: 'photo.jpg', size: 1234, contentType: 'image/jpeg' },
+    ]);
+    expect(e.parts).toEqual([
+      { name: 'customers_id' },
+      { name: 'message' },
+      { name: 'image', filename: 'photo.jpg' },
     ]);
   });
 

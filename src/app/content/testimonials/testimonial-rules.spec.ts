@@ -1,0 +1,62 @@
+import {
+  avatarUrl,
+  imageUrl,
+  placeLine,
+  testimonialsFromReply,
+  videoLink,
+} from './testimonial-rules';
+
+const ROOT = 'https://shop.invalid/';
+
+describe('testimonial card', () => {
+  it.each([
+    ['Pune', 'India', 'Pune ,India'],
+    [null, null, ''],
+    ['Pune', null, 'Pune'],
+    [undefined, 'Germany', 'Germany'],
+    ['', 'India', 'India'],
+  ])('city %j and country %j give the place line %j', (city, country, line) => {
+    expect(placeLine({ city, country })).toBe(line);
+  });
+
+  it.each([
+    ['https://videos.invalid/embed/1', 'https://videos.invalid/embed/1'],
+    ['http://videos.invalid/v?id=2', 'http://videos.invalid/v?id=2'],
+    ['javascript:alert(1)', undefined],
+    ['  JavaScript:alert(1)', undefined],
+    ['data:text/html,x', undefined],
+    ['videos.invalid/embed/1', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('video address %j offers %j', (video_url, link) => {
+    expect(videoLink({ video_url })).toBe(link);
+  });
+
+  it.each([
+    [{ avatar: 'public/uploads/avatars/a.png' }, `${ROOT}public/uploads/avatars/a.png`],
+    [{ avatar: null }, 'assets/imgs/home/profile.png'],
+    [{ avatar: '' }, 'assets/imgs/home/profile.png'],
+    [{}, 'assets/imgs/home/profile.png'],
+  ])('photo of %j', (entry, url) => {
+    expect(avatarUrl(entry, ROOT)).toBe(url);
+  });
+
+  it('encodes the picture name so it stays in the pictures folder', () => {
+    expect(imageUrl('asha sunrise.png', ROOT)).toBe(
+      `${ROOT}public/uploads/testimonial_img/asha%20sunrise.png`,
+    );
+    expect(imageUrl('../../admin?x=1#y', ROOT)).toBe(
+      `${ROOT}public/uploads/testimonial_img/..%2F..%2Fadmin%3Fx%3D1%23y`,
+    );
+  });
+
+  it.each([
+    [{ success: '1', data: [{ text: 'a' }, { text: 'b' }] }, ['a', 'b']],
+    [{ success: 1, data: [{ text: 'a' }] }, ['a']],
+    [{ success: '0', data: [{ text: 'a' }], message: 'none' }, []],
+    [{ success: '1', data: null }, []],
+    [undefined, []],
+  ])('reply %j lists %j', (reply, texts) => {
+    expect(testimonialsFromReply(reply).map((e) => e.text)).toEqual(texts);
+  });
+});
