@@ -26,12 +26,24 @@ describe('start-up', () => {
   });
 
   it('writes the first-run reminder settings 3 s after start and preloads the clips', async () => {
-    const app = await openApp({ clock: '2026-03-01T10:00:00+05:30' });
+    const start = new Date('2026-03-01T10:00:00+05:30');
+    // The clock stands still from the start and moves only in the test's small steps, so the
+    // time the start screen takes to appear is counted in fake time, not lost.
+    const app = await openApp({
+      clock: start,
+      beforeLoad: (context) => context.clock.pauseAt(start),
+    });
     try {
-      await app.page.getByText('Moradel Global - Rudevuruv').waitFor();
-      await app.page.clock.runFor(2500);
+      const title = app.page.getByText('Moradel Global - Rudevuruv');
+      let elapsed = 0;
+      while (!(await title.isVisible())) {
+        if (elapsed >= 2500) throw new Error('the start screen took 2.5 s of app time');
+        await app.page.clock.runFor(10);
+        elapsed += 10;
+      }
+      await app.page.clock.runFor(2900 - elapsed);
       expect(await storageValue(app.page, 'remBefore')).toBeNull();
-      await app.page.clock.runFor(1000);
+      await app.page.clock.runFor(elapsed + 200);
       expect(await storageValue(app.page, 'remBefore')).toBe('20');
       expect(JSON.parse((await storageValue(app.page, 'alarmDetails')) ?? 'null')).toEqual({
         sunrise: false,
