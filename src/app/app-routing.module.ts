@@ -147,6 +147,10 @@ export const routes: Routes = [
       import('./account/billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
   },
   {
+    path: 'shipping-method',
+    loadChildren: () => import('./account/shipping-method/shipping-method.module').then((m) => m.ShippingMethodPageModule),
+  },
+  {
     path: 'settings',
     loadChildren: () => import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },

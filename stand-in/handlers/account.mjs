@@ -123,6 +123,35 @@ export default overridable({
     return { json: { success: '1', data: orders, message: 'Returned all orders.' } };
   },
 
+  /** Two rates of one carrier, a carrier without rates, and the tax. */
+  getrate() {
+    const service = (name, rate, code) => ({
+      name,
+      rate,
+      currencyCode: 'INR',
+      shipping_method: code,
+    });
+    return {
+      json: {
+        success: '1',
+        data: {
+          shippingMethods: {
+            courier: {
+              name: 'Courier',
+              services: [
+                service('Flat Rate', '50', 'flat_rate'),
+                service('Express', '120', 'express'),
+              ],
+            },
+            post: { name: 'Post', services: [] },
+          },
+          tax: '18',
+        },
+        message: 'Returned all rates.',
+      },
+    };
+  },
+
   contactus(req) {
     const body = req.body ?? {};
     const filled = ['name', 'email', 'message'].every((k) => String(body[k] ?? '').trim() !== '');
