@@ -304,6 +304,13 @@ export async function startStandIn({
   }
 
   async function shopSite(res, pathname, url) {
+    // files that handlers took in (uploads), by path
+    const uploaded = state.shared.uploads?.[pathname];
+    if (uploaded) {
+      res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': uploaded.contentType });
+      res.end(uploaded.bytes);
+      return;
+    }
     const key = normaliseRel(`shop/${pathname.replace(/^\/+/, '')}`);
     if (key !== null && path.extname(key) && (await sendFile(res, path.join(fixturesDir, key))))
       return;
@@ -460,8 +467,8 @@ function parseBody(contentType = '', raw) {
   if (type.startsWith('multipart/form-data')) {
     const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
     if (m) {
-      const { fields, files, parts } = parseMultipart(raw, (m[1] ?? m[2]).trim());
-      return { body: fields, fields, files, parts };
+      const { fields, files, parts, contents } = parseMultipart(raw, (m[1] ?? m[2]).trim());
+      return { body: fields, fields, files, parts, contents };
     }
   }
   const text = raw.toString('utf8');
@@ -481,6 +488,7 @@ function parseMultipart(buf, boundary) {
   const files = [];
   // every part's name (and a file's name) in the order sent
   const parts = [];
+  const contents = {};
   const delim = Buffer.from(`--${boundary}`);
   const nextDelim = Buffer.from(`\r\n--${boundary}`);
   let pos = buf.indexOf(delim);
@@ -501,6 +509,7 @@ function parseMultipart(buf, boundary) {
       const contentType = /content-type:\s*([^\r\n]*)/i.exec(head)?.[1]?.trim() ?? '';
       files.push({ field: name, filename, size: content.length, contentType });
       parts.push({ name, filename });
+      contents[name] = Buffer.from(content);
     } else {
       parts.push({ name });
       const value = content.toString('utf8');
@@ -510,7 +519,7 @@ function parseMultipart(buf, boundary) {
     }
     pos = next + 2;
   }
-  return { fields, files, parts };
+  return { fields, files, parts, contents };
 }
 
 function localTime(timeZone) {

@@ -185,6 +185,10 @@ export const routes: Routes = [
       import('./content/testimonials/testimonials.module').then((m) => m.TestimonialsPageModule),
   },
   {
+    path: 'profilecrop',
+    loadChildren: () => import('./account/profilecrop/profilecrop.module').then((m) => m.ProfilecropPageModule),
+  },
+  {
     path: 'rudevuruvglobal',
     loadChildren: () =>
       import('./content/rudevuruvglobal/rudevuruvglobal.module').then((m) => m.RudevuruvglobalPageModule),

@@ -152,6 +152,27 @@ export default overridable({
     };
   },
 
+  /** Keeps the uploaded photo and serves it under the customer's avatar path. */
+  addprofileimage(req, ctx) {
+    const id = String(req.fields?.user_id ?? '');
+    const file = req.files?.find((f) => f.field === 'file');
+    if (!id || !file) return refused('Photo is missing.');
+    const name = `${id}-1.jpg`;
+    ctx.state.uploads ??= {};
+    ctx.state.uploads[`/uploads/avatars/${name}`] = {
+      bytes: req.contents?.file ?? Buffer.alloc(0),
+      contentType: file.contentType || 'image/jpeg',
+    };
+    return {
+      json: {
+        success: '1',
+        path: 'uploads/avatars',
+        data: { avatar: name },
+        message: 'Profile image updated.',
+      },
+    };
+  },
+
   contactus(req) {
     const body = req.body ?? {};
     const filled = ['name', 'email', 'message'].every((k) => String(body[k] ?? '').trim() !== '');

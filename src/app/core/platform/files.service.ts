@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { blobToBase64, toBase64 } from './base64';
+import { blobToBase64, fromBase64, toBase64 } from './base64';
 
 /**
  * Where the customer's photo lives: the app's external data folder (Android) or its synced
@@ -43,6 +43,35 @@ export class FilesService {
     const file = await Filesystem.readFile({ path: name, directory: PHOTO_DIRECTORY[folder] });
     const data = typeof file.data === 'string' ? file.data : await blobToBase64(file.data);
     return `data:${contentType};base64,${data}`;
+  }
+
+  /**
+   * Moves the file at `from` (a file address) into a photo folder as `name`, replacing a file of
+   * that name.
+   */
+  async moveIntoFolder(from: string, folder: PhotoFolder, name: string): Promise<void> {
+    await Filesystem.deleteFile({ path: name, directory: PHOTO_DIRECTORY[folder] }).catch(
+      () => undefined,
+    );
+    await Filesystem.rename({ from, to: name, toDirectory: PHOTO_DIRECTORY[folder] });
+  }
+
+  /** The bytes of a file of a photo folder. */
+  async readFolderBytes(folder: PhotoFolder, name: string): Promise<Uint8Array> {
+    const file = await Filesystem.readFile({ path: name, directory: PHOTO_DIRECTORY[folder] });
+    const data = typeof file.data === 'string' ? file.data : await blobToBase64(file.data);
+    return fromBase64(data);
+  }
+
+  /** Writes `bytes` into the cache folder as `name`; answers its file address. */
+  async writeCacheFile(name: string, bytes: Uint8Array): Promise<string> {
+    const result = await Filesystem.writeFile({
+      path: name,
+      data: toBase64(bytes),
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    return result.uri;
   }
 
   /** Opens a written file in the system viewer for its type. */
