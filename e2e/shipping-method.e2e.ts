@@ -31,7 +31,7 @@ const checkout = (page: Page) =>
   });
 
 describe('shipping method', () => {
-  it('rates of the cart by weight; the choice goes into the checkout', async () => {
+  it('rates of the cart by weight; the choice goes into the checkout; "Next" opens the order', async () => {
     const app = await openApp({
       path: '/shipping-method',
       storage: {
