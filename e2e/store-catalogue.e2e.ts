@@ -228,7 +228,7 @@ describe('product detail', () => {
     expect(await detail(page).locator('swiper-slide img').count()).toBe(1);
     await expect
       .poll(() => text(page, 'app-product-detail .review-count'))
-      .toBe('0\u00a0rating and review');
+      .toBe('4\u00a0rating and review');
     await publishPlace(page, 'Kathmandu, Nepal');
     await expect.poll(() => detail(page).locator('.prices, .discount-tag').count()).toBe(0);
     await page.reload();

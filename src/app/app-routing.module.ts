@@ -25,7 +25,8 @@ export const routes: Routes = [
   },
   {
     path: 'procedure',
-    loadChildren: () => import('./content/procedure/procedure.module').then((m) => m.ProcedurePageModule),
+    loadChildren: () =>
+      import('./content/procedure/procedure.module').then((m) => m.ProcedurePageModule),
   },
   {
     path: 'mantra',
@@ -33,7 +34,8 @@ export const routes: Routes = [
   },
   {
     path: 'saptashloki',
-    loadChildren: () => import('./content/saptashloki/saptashloki.module').then((m) => m.SaptashlokiPageModule),
+    loadChildren: () =>
+      import('./content/saptashloki/saptashloki.module').then((m) => m.SaptashlokiPageModule),
   },
   {
     path: 'locationlist',
@@ -155,6 +157,11 @@ export const routes: Routes = [
     loadChildren: () => import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'wish-list',
+    loadChildren: () =>
+      import('./store/wish-list/wish-list.module').then((m) => m.WishListPageModule),
+  },
+  {
     path: 'contact-us',
     loadChildren: () => import('./account/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
   },
@@ -171,8 +178,24 @@ export const routes: Routes = [
     loadChildren: () => import('./account/thank-you/thank-you.module').then((m) => m.ThankYouPageModule),
   },
   {
+    path: 'reviews/:id',
+    loadChildren: () => import('./store/reviews/reviews.module').then((m) => m.ReviewsPageModule),
+  },
+  {
+    path: 'add-review/:id',
+    loadChildren: () =>
+      import('./store/add-review/add-review.module').then((m) => m.AddReviewPageModule),
+  },
+  {
     path: 'tirolamhistory',
-    loadChildren: () => import('./content/tirolamhistory/tirolamhistory.module').then((m) => m.TirolamhistoryPageModule),
+    loadChildren: () =>
+      import('./content/tirolamhistory/tirolamhistory.module').then(
+        (m) => m.TirolamhistoryPageModule,
+      ),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('./store/search/search.module').then((m) => m.SearchPageModule),
   },
   {
     path: 'mytestimonials',

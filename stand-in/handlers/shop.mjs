@@ -5,24 +5,34 @@ function refused(message) {
   return { json: { success: '0', data: [], message } };
 }
 
-/** Likes by customer id, kept until reset. */
-function likes(ctx) {
-  ctx.state.shopLikes ??= {};
+/**
+ * Likes by customer id, kept until reset; they start from the fixture's `wishlists`
+ * (product ids by customer id).
+ */
+async function likes(ctx) {
+  if (!ctx.state.shopLikes) {
+    const fixture = await ctx.fixture('api/getallproducts.json');
+    ctx.state.shopLikes = {};
+    for (const [customer, ids] of Object.entries(fixture?.wishlists ?? {})) {
+      ctx.state.shopLikes[customer] = ids.map(String);
+    }
+  }
   return ctx.state.shopLikes;
 }
 
 function likeHandler(liked) {
-  return (req, ctx) => {
+  return async (req, ctx) => {
     const customer = req.body?.liked_customers_id;
     const product = req.body?.liked_products_id;
     if (customer === undefined || customer === null || customer === '')
       return refused('Please login first.');
     if (product === undefined || product === null || product === '')
       return refused('Product is missing.');
-    const set = new Set(likes(ctx)[customer] ?? []);
+    const all = await likes(ctx);
+    const set = new Set(all[customer] ?? []);
     if (liked) set.add(String(product));
     else set.delete(String(product));
-    likes(ctx)[customer] = [...set];
+    all[customer] = [...set];
     return {
       json: {
         success: '1',
@@ -95,7 +105,8 @@ export default {
     const catalogue = fixture.catalogue ?? uniqueProducts(Object.values(lists).flat());
     const size = Number(fixture.page_size ?? 10);
     const page = Math.max(0, Number.parseInt(String(body.page_number ?? 0), 10) || 0);
-    const liked = new Set(likes(ctx)[body.customers_id] ?? []);
+    const likedIds = (await likes(ctx))[body.customers_id] ?? [];
+    const liked = new Set(likedIds);
     const withLike = (p) => ({
       ...p,
       isLiked: liked.has(String(p.products_id)) ? '1' : p.isLiked,
@@ -118,7 +129,24 @@ export default {
         },
       };
     }
+    const everything = [...catalogue, ...Object.values(lists).flat()];
     let list;
+    if (body.type === 'wishlist') {
+      list = likedIds
+        .map((id) => everything.find((p) => String(p.products_id) === id))
+        .filter(Boolean);
+      const entries = list.slice(page * size, page * size + size);
+      // past the last page the shop refuses
+      if (!entries.length) return none;
+      return {
+        json: {
+          success: '1',
+          product_data: entries.map(withLike),
+          total_record: list.length,
+          message: 'Returned all products.',
+        },
+      };
+    }
     if (!given(body.type)) list = catalogue;
     else if (SORTS[body.type]) list = [...catalogue].sort(SORTS[body.type]);
     else list = lists[body.type];
@@ -166,8 +194,49 @@ export default {
   async getreviews(req, ctx) {
     if (req.method !== 'GET') return { status: 405, json: { success: '0', message: 'Use GET' } };
     const fixture = await ctx.fixture('api/getreviews.json');
-    const data = fixture.reviews?.[String(req.query?.products_id)] ?? [];
+    const id = String(req.query?.products_id);
+    const data = [...(fixture.reviews?.[id] ?? []), ...(ctx.state.shopReviews?.[id] ?? [])];
     return { json: { success: '1', data, message: 'Returned all reviews.' } };
+  },
+
+  /** Reviews given in this run come after the fixture's. */
+  async givereview(req, ctx) {
+    const body = req.body ?? {};
+    if (!given(body.customers_id)) return refused('Please login first.');
+    if (!given(body.products_id)) return refused('Product is missing.');
+    const name = String(body.customers_name ?? '');
+    const cut = name.indexOf(' ');
+    ctx.state.shopReviews ??= {};
+    const id = String(body.products_id);
+    (ctx.state.shopReviews[id] ??= []).push({
+      first_name: cut < 0 ? name : name.slice(0, cut),
+      last_name: cut < 0 ? '' : name.slice(cut + 1),
+      rating: Number(body.reviews_rating),
+      comments: String(body.reviews_text ?? ''),
+      created_at: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    });
+    return { json: { success: '1', message: 'Review has been added.' } };
+  },
+
+  /** Products whose names hold the text, in any letter case. */
+  async getsearchdata(req, ctx) {
+    const body = req.body ?? {};
+    if (body.language_id === undefined) return refused('Language is missing.');
+    const fixture = await ctx.fixture('api/getallproducts.json');
+    const catalogue =
+      fixture.catalogue ?? uniqueProducts(Object.values(fixture.lists ?? {}).flat());
+    const text = String(body.searchValue ?? '').toLowerCase();
+    const products = text
+      ? catalogue.filter((p) =>
+          String(p.products_name ?? '')
+            .toLowerCase()
+            .includes(text),
+        )
+      : [];
+    if (!products.length) return { json: { success: '0', message: 'No products found.' } };
+    return {
+      json: { success: '1', product_data: { products }, message: 'Returned all products.' },
+    };
   },
 
   likeproduct: likeHandler(true),

@@ -159,13 +159,81 @@ describe('shop endpoints of the stand-in', () => {
     expect(json).toMatchObject({ success: '1', stock });
   });
 
-  it('"getreviews" gives 4 and 5 for the product with options, none for others', async () => {
-    const reviews = (id: number) =>
-      get(`api/getreviews?languages_id=1&products_id=${id}`).then((r) =>
-        r.json.data.map((d: { rating: number }) => d.rating),
-      );
+  const reviews = (id: number) =>
+    get(`api/getreviews?languages_id=1&products_id=${id}`).then((r) =>
+      r.json.data.map((d: { rating: number }) => d.rating),
+    );
+
+  it('"getreviews": the product with options, the discounted product, none for others', async () => {
     expect(await reviews(204)).toEqual([4, 5]);
-    expect(await reviews(201)).toEqual([]);
+    expect(await reviews(201)).toEqual([5, '5', 4, 1]);
+    expect(await reviews(205)).toEqual([]);
+  });
+
+  it('"givereview" needs the customer and adds the review to later "getreviews"', async () => {
+    const review = {
+      products_id: '205',
+      customers_id: 42,
+      customers_name: 'Asha Rao',
+      reviews_rating: '3',
+      languages_id: '1',
+      reviews_text: 'Good',
+    };
+    const { customers_id: _, ...guest } = review;
+    expect((await post('givereview', guest)).json).toMatchObject({ success: '0' });
+    expect(await reviews(205)).toEqual([]);
+    expect((await post('givereview', review)).json.success).toBe('1');
+    const { json } = await get('api/getreviews?languages_id=1&products_id=205');
+    expect(json.data).toEqual([
+      expect.objectContaining({
+        first_name: 'Asha',
+        last_name: 'Rao',
+        rating: 3,
+        comments: 'Good',
+      }),
+    ]);
+  });
+
+  it.each([
+    ['CAMPHOR', ['Camphor without stock figure', 'Camphor tablets']],
+    ['dhoti', ['Cotton dhoti']],
+  ])('"getsearchdata" %j finds names in any letter case', async (searchValue, names) => {
+    const { json } = await post('getsearchdata', { searchValue, ...store });
+    expect(json.success).toBe('1');
+    expect(
+      json.product_data.products.map((p: { products_name: string }) => p.products_name),
+    ).toEqual(names);
+  });
+
+  it('"getsearchdata" without a match is refused with a message', async () => {
+    const { json } = await post('getsearchdata', { searchValue: 'zzz', ...store });
+    expect(json).toMatchObject({ success: '0', message: 'No products found.' });
+  });
+
+  it('the wish list of customer 42: 25 liked products a page of 10 at a time, then refused', async () => {
+    const page = (customers_id: number, page_number: number) =>
+      post('getallproducts', { customers_id, page_number, type: 'wishlist', ...store });
+    const counts = [];
+    for (const n of [0, 1, 2]) counts.push((await page(42, n)).json.product_data.length);
+    expect(counts).toEqual([10, 10, 5]);
+    expect((await page(42, 3)).json.success).toBe('0');
+    expect((await page(42, 0)).json.product_data[0]).toMatchObject({
+      products_id: 301,
+      isLiked: '1',
+    });
+
+    await post('unlikeproduct', { liked_customers_id: 42, liked_products_id: 301 });
+    await post('likeproduct', { liked_customers_id: 42, liked_products_id: 201 });
+    const ids = [];
+    for (const n of [0, 1, 2]) {
+      ids.push(
+        ...(await page(42, n)).json.product_data.map((p: { products_id: number }) => p.products_id),
+      );
+    }
+    expect(ids).not.toContain(301);
+    expect(ids.at(-1)).toBe(201);
+    expect(ids).toHaveLength(25);
+    expect((await page(43, 0)).json.success).toBe('0');
   });
 
   it('a store request without the language is refused with a message', async () => {

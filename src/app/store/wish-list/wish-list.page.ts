@@ -1,0 +1,76 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { heart } from 'ionicons/icons';
+import { DataShareService } from '../../core/data/data-share.service';
+import { ConfigService } from '../../core/shop/config.service';
+import { SharedDataService } from '../../core/shop/shared-data.service';
+import { storeBody } from '../../core/shop/store-body';
+import { ProductRecord } from '../../core/shop/shop-types';
+import { PagedList, STOP_RULES } from '../components/paged-list';
+
+/** The products the customer liked, a page at a time; removed through their cards. */
+@Component({
+  selector: 'app-wish-list',
+  standalone: false,
+  templateUrl: './wish-list.page.html',
+  styleUrl: './wish-list.page.scss',
+})
+export class WishListPage implements OnInit {
+  private readonly config = inject(ConfigService);
+  readonly shared = inject(SharedDataService);
+  private readonly dataShare = inject(DataShareService);
+
+  /** Pages of the shop's wish list; each page taken is added to the shared list. */
+  private readonly list = new PagedList<ProductRecord>(
+    (page) =>
+      this.config.postHttp(
+        'getallproducts',
+        storeBody(this.shared.customerData, {
+          page_number: page,
+          type: 'wishlist',
+          language_id: this.config.langId,
+          currency_code: this.config.currecnyCode,
+        }),
+      ),
+    STOP_RULES.refusalOnly,
+  );
+  private asked = false;
+
+  constructor() {
+    addIcons({ heart });
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** A page is asked for, or the first one is still to be asked. */
+  get httpRunning(): boolean {
+    return !this.asked || this.list.loading;
+  }
+
+  get scrollEnabled(): boolean {
+    return !this.list.complete;
+  }
+
+  /** Once per entry of the route: an empty list loaded from page 0. */
+  ngOnInit(): void {
+    this.shared.wishList = [];
+    void this.shared.loaded.then(() => this.getProducts());
+  }
+
+  async getProducts(event?: { target: { complete(): void } }): Promise<void> {
+    const had = this.list.items.length;
+    this.asked = true;
+    const outcome = await this.list.loadNext();
+    event?.target.complete();
+    if (outcome === 'appended') {
+      this.shared.wishList = [...this.shared.wishList, ...this.list.items.slice(had)];
+    }
+  }
+
+  /** Points the footer at the products; the screen itself stays. */
+  openProductsPage(): void {
+    this.dataShare.setcurrentfooter('product');
+  }
+}
