@@ -21,6 +21,14 @@ const list = (page: Page) => page.locator('app-products');
 const cards = (page: Page) => list(page).locator('app-product');
 const content = (page: Page) => list(page).locator('ion-content[id^="products-content"]');
 
+/** Opens the filter menu and waits until it has finished opening (a close while it opens is dropped). */
+async function openFilters(page: Page): Promise<void> {
+  const menu = list(page).locator('ion-menu');
+  await expect.poll(() => menu.evaluate((m: any) => m.isOpen())).toBe(false);
+  await list(page).locator('.filter').click();
+  await expect.poll(() => menu.evaluate((m: any) => m.isOpen())).toBe(true);
+}
+
 async function scrollToEnd(page: Page): Promise<void> {
   await content(page).evaluate((el: any) => el.scrollToBottom(0));
 }
@@ -119,11 +127,11 @@ describe('product list', () => {
     expect(await bodies('getallproducts')).toHaveLength(2);
 
     await standIn.fail('/api/getfilters', 'off');
-    await list(page).locator('.filter').click();
+    await openFilters(page);
     await list(page).locator('.reset').click();
     await waitForBodies('getfilters', 2);
     await expect.poll(range).toEqual([0, 1000, 0, 1000]);
-    await list(page).locator('.filter').click();
+    await openFilters(page);
     await list(page).locator('ion-checkbox', { hasText: 'Small' }).click();
     await list(page).locator('.apply').click();
     const filtered = (await waitForBodies('getallproducts', 3))[2];
@@ -131,9 +139,9 @@ describe('product list', () => {
     expect(filtered.filters).toEqual([{ name: 'Size', value: 'Small' }]);
     expect(filtered.price).toEqual({ minPrice: 0, maxPrice: 1000 });
 
-    await list(page).locator('.filter').click();
+    await openFilters(page);
     await list(page).locator('.reset').click();
-    await list(page).locator('.filter').click();
+    await openFilters(page);
     await list(page).locator('.apply').click();
     expect((await waitForBodies('getallproducts', 4))[3].filters).toEqual([]);
 
