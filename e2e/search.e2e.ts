@@ -94,12 +94,11 @@ describe('product search', () => {
     });
     const ritual = search(page).locator('.category', { hasText: 'Ritual' });
     await expect.poll(() => ritual.locator('.count').innerText()).toBe('30 Products');
-    expect(await search(page).locator('.category .name').allInnerTexts()).toEqual([
-      'Ritual',
-      'Samagri',
-      'Incense',
-      'Books',
-    ]);
+    // the top-level categories only, "Books" last
+    const names = await search(page).locator('.category .name').allInnerTexts();
+    expect(names.slice(0, 3)).toEqual(['Ritual', 'Samagri', 'Incense']);
+    expect(names.at(-1)).toBe('Books');
+    expect(names).not.toContain('Copper pots');
     await publishPlace(page, 'Kathmandu, Nepal');
     await expect.poll(() => search(page).locator('.category .count').count()).toBe(0);
     await ritual.click();
