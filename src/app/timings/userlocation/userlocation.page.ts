@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -36,6 +36,7 @@ export class UserlocationPage implements OnInit, OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly maps = inject(MapsService);
   private readonly places = inject(AddPlaceService);
+  private readonly zone = inject(NgZone);
 
   @ViewChild('map', { static: true }) mapElement?: ElementRef<HTMLElement>;
 
@@ -67,7 +68,9 @@ export class UserlocationPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.locationCount();
-    this.loadTimer = setTimeout(() => void this.loadMaps(), LOAD_DELAY_MS);
+    // Opened from an alert's button, the screen may be created outside Angular's zone: the
+    // map and the search field must still be drawn when the timer fires.
+    this.loadTimer = setTimeout(() => this.zone.run(() => void this.loadMaps()), LOAD_DELAY_MS);
   }
 
   ionViewDidEnter(): void {
