@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, navigateInApp, openApp, standIn, storageValue } from './support/app';
+import {
+  STORED_CUSTOMER,
+  closeBrowser,
+  navigateInApp,
+  openApp,
+  standIn,
+  storageValue,
+} from './support/app';
 import { addManually } from './support/places';
 import { APP_URL } from './support/ports';
 
@@ -77,7 +84,8 @@ describe('live-location screen', () => {
   });
 
   it('with a saved place already, the live add only toasts and the screen stays', async () => {
-    const app = await openApp({ geolocation: PUNE });
+    // The start screen keeps the built-in place as the first row: the live place is not the first.
+    const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await page.locator('app-dashboard').waitFor();
@@ -89,7 +97,6 @@ describe('live-location screen', () => {
         zoneSearch: 'kolk',
         name: 'Delhi',
       });
-      await alertWith(page, 'Set Alarm').getByRole('button', { name: 'Later' }).click();
       await page.waitForURL(`${APP_URL}/dashboard`);
 
       await navigateInApp(page, '/currentlocation');

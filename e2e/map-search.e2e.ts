@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, navigateInApp, openApp, standIn, storageValue } from './support/app';
+import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, standIn } from './support/app';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -88,7 +88,7 @@ async function listed(page: Page): Promise<string[]> {
 
 describe('map search', () => {
   it('finds places in the visible area, prompts for each pick with a position, and saves the picked place', async () => {
-    const app = await openApp({ geolocation: PUNE });
+    const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       const current = await livePlace(page);
@@ -137,19 +137,22 @@ describe('map search', () => {
       await toast(page, 'Location added successfully ').waitFor();
       await page.locator('app-userlocation').waitFor({ state: 'detached' });
       expect(new URL(page.url()).pathname).toBe('/locationlist');
-      expect(await listed(page)).toEqual(['Kasba Latitude 18.5230 Longitude 73.8610']);
-      expect(JSON.parse((await storageValue(page, 'defaultLocation')) ?? '{}')).toMatchObject({
-        title: 'Kasba',
-        address: 'Kasba Peth, Pune, Maharashtra, India',
-        timezone_id: 'Asia/Kolkata',
-      });
+      // Beside the built-in place that the start screen keeps as the first row.
+      expect(await listed(page)).toEqual([
+        'Kasba Latitude 18.5230 Longitude 73.8610',
+        'Tirolam Latitude 17.5247 Longitude 76.2055',
+      ]);
+      const zone = (
+        (await standIn.log()) as Array<{ path: string; query: Record<string, string> }>
+      ).filter((e) => e.path === '/geo/timezoneJSON');
+      expect(zone.map((e) => [e.query['lat'], e.query['lng']])).toEqual([['18.523', '73.861']]);
     } finally {
       await app.close();
     }
   });
 
   it('the save button stores the start place; a pick near it is then refused and the screen stays', async () => {
-    const app = await openApp({ geolocation: PUNE });
+    const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       const current = await livePlace(page);
@@ -166,10 +169,10 @@ describe('map search', () => {
       await name(page, 'Live');
       await toast(page, 'Location added successfully ').waitFor();
       await page.locator('app-userlocation').waitFor({ state: 'detached' });
-      expect(await listed(page)).toEqual(['Live Latitude 18.5204 Longitude 73.8567']);
-      const later = alertWith(page, 'Set Alarm');
-      await later.getByRole('button', { name: 'Later' }).click();
-      await later.waitFor({ state: 'detached' });
+      expect(await listed(page)).toEqual([
+        'Live Latitude 18.5204 Longitude 73.8567',
+        'Tirolam Latitude 17.5247 Longitude 76.2055',
+      ]);
 
       await searchFromMyLocations(page);
       await expect.poll(() => map(page).getAttribute('data-zoom'), { timeout: 5000 }).toBe('16');
@@ -183,7 +186,7 @@ describe('map search', () => {
   });
 
   it('opened from My Locations without state: the built-in place, "Default", and nothing to save', async () => {
-    const app = await openApp();
+    const app = await openApp({ storage: STORED_CUSTOMER });
     try {
       const { page } = app;
       await page.locator('app-dashboard').waitFor();
