@@ -113,7 +113,7 @@ describe("today's times and the countdown", () => {
 
       await navigateInApp(page, '/setalarmpage');
       await page.getByText('Early Reminder').waitFor();
-      await expect(page.locator('[data-test=sunset-time]').textContent()).resolves.toBe('0:04 AM');
+      await expect.poll(() => page.locator('[data-test=sunset-time]').textContent()).toBe('0:04 AM');
       await page.locator('ion-toggle[data-test=sunset]').click();
       await page.getByRole('button', { name: 'Set Alarm' }).click();
       await page.locator('ion-toast').getByText('Alarm has been set for Kemi location.').waitFor();

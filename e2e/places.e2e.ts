@@ -4,6 +4,7 @@ import {
   OpenApp,
   STORED_CUSTOMER,
   closeBrowser,
+  loadAllChunks,
   navigateInApp,
   openApp,
   storageValue,
@@ -31,6 +32,7 @@ async function manualEntryShown(page: Page): Promise<void> {
   await page.getByText('Add Location Manually').waitFor();
   await page.locator('app-manually:not(.ion-page-invisible)').waitFor();
   await page.waitForLoadState('networkidle');
+  await loadAllChunks(page);
 }
 
 /**

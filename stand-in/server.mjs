@@ -186,6 +186,10 @@ export async function startStandIn({
       return sendJson(res, 200, await geocoder.reverse(entry.query, fixtures.json));
     if (pathname === '/geocoder/search')
       return sendJson(res, 200, await geocoder.search(entry.query, fixtures.json));
+    if (/^\/tiles\/\d+\/\d+\/\d+\.png$/.test(pathname)) {
+      if (await sendFile(res, path.join(fixturesDir, 'tiles/blank.png'))) return;
+      return sendText(res, 404, 'Not found');
+    }
     if (pathname === '/probe') return sendText(res, 200, 'ok');
     if (pathname.startsWith('/site/')) return sendHtml(res, 200, echoPage('Site page', url));
     if (pathname.startsWith('/embed/')) return sendHtml(res, 200, echoPage('Video', url));

@@ -127,3 +127,16 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
 }
+
+/**
+ * Loads every script chunk of the built app into the page, as a phone has all of the app's files
+ * on board: after this, going offline cannot keep a screen or a page transition from loading.
+ */
+export async function loadAllChunks(page: Page): Promise<void> {
+  const { readdirSync } = await import('node:fs');
+  const chunks = readdirSync('dist/rudevuruv/browser').filter((f) => /^chunk-.*\.js$/.test(f));
+  // A script text, so that the test runner leaves its import() alone.
+  await page.evaluate(
+    `Promise.all(${JSON.stringify(chunks)}.map((f) => import('/' + f).catch(() => undefined)))`,
+  );
+}

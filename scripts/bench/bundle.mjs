@@ -70,3 +70,15 @@ console.log(
   `  loaded on first use: ${KEPT_LAZY.join(', ')}` +
     (eager.length ? `; IN THE START BUNDLE: ${eager.join(', ')}` : ''),
 );
+
+// The map screens' chunk: Leaflet and our map layer, loaded when a map first opens.
+const mapChunks = Object.entries(outputs).filter(
+  ([file, out]) =>
+    file.endsWith('.js') &&
+    Object.keys(out.inputs).some((input) => input.includes('node_modules/leaflet/')),
+);
+const mapBytes = mapChunks.reduce((sum, [, out]) => sum + out.bytes, 0);
+console.log(
+  `  map chunk:       ${mapChunks.length ? kB(mapBytes) + ' raw' : 'not built'}` +
+    (initial.has(mapChunks[0]?.[0]) ? ' (IN THE START BUNDLE)' : ''),
+);

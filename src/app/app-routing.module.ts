@@ -10,6 +10,13 @@ export const routes: Routes = [
   },
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
   {
+    path: 'currentlocation',
+    loadChildren: () =>
+      import('./timings/currentlocation/currentlocation.module').then(
+        (m) => m.CurrentlocationPageModule,
+      ),
+  },
+  {
     path: 'setalarmpage',
     loadChildren: () =>
       import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
@@ -49,6 +56,11 @@ export const routes: Routes = [
   {
     path: 'events',
     loadChildren: () => import('./content/events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'userlocation',
+    loadChildren: () =>
+      import('./timings/userlocation/userlocation.module').then((m) => m.UserlocationPageModule),
   },
   {
     path: 'manually',

@@ -55,6 +55,8 @@ export interface AppEnvironment {
   foundationSite: string;
   /** Example video embed address, the placeholder of the experience form's video field. */
   testimonialVideoExample: string;
+  /** Map tiles ("{z}/{x}/{y}" address template) and the credit line shown under them. */
+  maps: { tileUrl: string; attribution: string };
 }
 
 /** The nine videos of the procedure guidance. */

@@ -61,4 +61,8 @@ export const environment: AppEnvironment = {
   virtualTour: 'https://VIDEO_HOST/embed/VIRTUAL_TOUR_VIDEO_ID',
   foundationSite: 'https://FOUNDATION_SITE_HOST/',
   testimonialVideoExample: 'https://VIDEO_HOST/embed/VIDEO_ID',
+  maps: {
+    tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+    attribution: '© OpenStreetMap contributors',
+  },
 };

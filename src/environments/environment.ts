@@ -64,4 +64,5 @@ export const environment: AppEnvironment = {
   virtualTour: `${standIn}/embed/virtualTour`,
   foundationSite: `${standIn}/site/foundation/`,
   testimonialVideoExample: 'https://www.youtube.com/embed/VIDEO_ID',
+  maps: { tileUrl: `${standIn}/tiles/{z}/{x}/{y}.png`, attribution: 'Stand-in tiles' },
 };

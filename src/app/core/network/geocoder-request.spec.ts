@@ -1,4 +1,9 @@
-import { readReverseAnswer, reverseRequestUrl } from './geocoder-request';
+import {
+  readReverseAnswer,
+  readSearchAnswer,
+  reverseRequestUrl,
+  searchRequestUrl,
+} from './geocoder-request';
 
 describe('geocoder protocol', () => {
   it('asks the reverse operation in jsonv2 with the coordinates unchanged', () => {
@@ -61,5 +66,33 @@ describe('geocoder protocol', () => {
 
   it('fails on a body that is not JSON', () => {
     expect(() => readReverseAnswer('<html>')).toThrow();
+  });
+});
+
+describe('place search protocol', () => {
+  it('asks within the visible area', () => {
+    expect(
+      searchRequestUrl('https://geo.example/', 'kasba peth', {
+        west: 73.8,
+        north: 18.6,
+        east: 73.9,
+        south: 18.4,
+      }),
+    ).toBe(
+      'https://geo.example/search?format=jsonv2&q=kasba%20peth&viewbox=73.8%2C18.6%2C73.9%2C18.4&bounded=1',
+    );
+  });
+
+  it('reads suggestions with and without a position', () => {
+    const body = JSON.stringify([
+      { display_name: 'Kasba Peth, Pune', lat: '18.5230', lon: '73.8610' },
+      { display_name: 'Pune district' },
+      { lat: '1', lon: '2' },
+    ]);
+    expect(readSearchAnswer(body)).toEqual([
+      { address: 'Kasba Peth, Pune', position: { latitude: 18.523, longitude: 73.861 } },
+      { address: 'Pune district' },
+    ]);
+    expect(() => readSearchAnswer('{"error":"x"}')).toThrow();
   });
 });

@@ -61,3 +61,48 @@ export function readReverseAnswer(body: string): GeocodeResult[] {
   if (answer['error'] !== undefined || !answer['address']) return [];
   return [geocodeResult(answer['address'])];
 }
+
+/** One place-search suggestion: its full address and, when the geocoder knows it, its position. */
+export interface PlaceSuggestion {
+  address: string;
+  position?: { latitude: number; longitude: number };
+}
+
+/** The visible area of a map: west, north, east, south. */
+export interface ViewBox {
+  west: number;
+  north: number;
+  east: number;
+  south: number;
+}
+
+/** base + "search?format=jsonv2&q=…&viewbox=west,north,east,south&bounded=1". */
+export function searchRequestUrl(base: string, text: string, box?: ViewBox): string {
+  const fields: Array<[string, string]> = [
+    ['format', 'jsonv2'],
+    ['q', text],
+  ];
+  if (box) {
+    fields.push(
+      ['viewbox', [box.west, box.north, box.east, box.south].join(',')],
+      ['bounded', '1'],
+    );
+  }
+  return `${base}search?${query(fields)}`;
+}
+
+/** The suggestions of a search answer's body; a body that is not a JSON list throws. */
+export function readSearchAnswer(body: string): PlaceSuggestion[] {
+  const value: unknown = JSON.parse(body);
+  if (!Array.isArray(value)) throw new SyntaxError('search answer is not a list');
+  const out: PlaceSuggestion[] = [];
+  for (const row of value as Array<Record<string, unknown>>) {
+    const address = text(row?.['display_name']);
+    if (!address) continue;
+    const latitude = Number.parseFloat(String(row['lat']));
+    const longitude = Number.parseFloat(String(row['lon']));
+    const known = Number.isFinite(latitude) && Number.isFinite(longitude);
+    out.push(known ? { address, position: { latitude, longitude } } : { address });
+  }
+  return out;
+}

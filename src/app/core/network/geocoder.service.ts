@@ -1,7 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { HttpFailure, NativeHttpService } from '../platform/native-http.service';
-import { GeocodeResult, readReverseAnswer, reverseRequestUrl } from './geocoder-request';
+import {
+  GeocodeResult,
+  PlaceSuggestion,
+  ViewBox,
+  readReverseAnswer,
+  readSearchAnswer,
+  reverseRequestUrl,
+  searchRequestUrl,
+} from './geocoder-request';
 
 const GEOCODER_TIMEOUT_MS = 20_000;
 
@@ -19,6 +27,11 @@ export class GeocoderService {
       reverseRequestUrl(environment.geocoder.base, latitude, longitude, language),
     );
     return readReverseAnswer(body);
+  }
+
+  /** Places named like the text, inside the box when one is given; fails on no answer. */
+  async search(text: string, box?: ViewBox): Promise<PlaceSuggestion[]> {
+    return readSearchAnswer(await this.get(searchRequestUrl(environment.geocoder.base, text, box)));
   }
 
   protected async get(url: string): Promise<string> {

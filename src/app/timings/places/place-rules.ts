@@ -8,6 +8,7 @@ export const NEAR_LIMIT_KM = 1;
 
 export const MSG_NEAR_EXISTS = 'Location or near by location already exists';
 export const MSG_NAME_MISSING = 'Please add location name';
+export const MSG_ADDED = 'Location added successfully ';
 export const MSG_FILL_ALL = 'Please fill all details';
 export const MSG_NO_ZONE =
   'The time zone of this place could not be found. The place was not saved.';
@@ -55,6 +56,13 @@ export function isNearSaved(
 /** The value read as a real number, rounded and padded to `decimals`. */
 export function fixed(value: Degrees, decimals: number): string {
   return Number(value).toFixed(decimals);
+}
+
+/** A coordinate with exactly four decimals; "" when there is no number (never "NaN"). */
+export function fourDecimalText(value: Degrees | null | undefined): string {
+  if (value === null || value === undefined || String(value).trim() === '') return '';
+  const n = Number(value);
+  return Number.isFinite(n) ? n.toFixed(4) : '';
 }
 
 /** "Y" for the first saved place, "N" after. */
