@@ -9,5 +9,7 @@ export default defineConfig({
     fileParallelism: false,
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // a loaded machine draws slowly: polls wait up to 10 s
+    expect: { poll: { timeout: 10_000 } },
   },
 });
