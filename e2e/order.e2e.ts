@@ -295,7 +295,7 @@ describe('placing the order', () => {
       await page.locator('app-thank-you ion-button.back').click();
       await page.waitForURL(`${APP_URL}/cart`);
       await page.getByText('Your cart is empty').waitFor();
-      expect(await page.locator('app-order, app-thank-you').count()).toBe(0);
+      await expect.poll(() => page.locator('app-order, app-thank-you').count()).toBe(0);
     } finally {
       await app.close();
     }
