@@ -78,7 +78,7 @@ async function openOrder(route: Route = {}) {
 
 async function applyCoupon(page: Page, code: string) {
   await order(page).locator('ion-input[name=coupon] input').fill(code);
-  await order(page).getByRole('button', { name: 'Apply' }).click();
+  await order(page).locator('.coupon-entry ion-button', { hasText: 'Apply' }).click();
 }
 
 const dismissAlert = async (page: Page) => {
@@ -119,7 +119,7 @@ describe('order review', () => {
       await dismissAlert(page);
 
       const before = (await sent('shipping_cost')).length;
-      await order(page).locator('ion-card.coupon').getByRole('button', { name: 'Remove' }).click();
+      await order(page).locator('ion-card.coupon ion-button', { hasText: 'Remove' }).click();
       await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
       expect(await order(page).locator('.discount').count()).toBe(0);
       await expect.poll(async () => (await sent('shipping_cost')).length).toBeGreaterThan(before);
@@ -131,7 +131,7 @@ describe('order review', () => {
       await alertText(page, 'Coupon does not exist.').waitFor();
       await dismissAlert(page);
 
-      await order(page).getByRole('button', { name: 'Coupon Codes List' }).click();
+      await order(page).locator('ion-button.coupon-list').click();
       const sheet = page.locator('ion-action-sheet');
       await sheet.getByText('Coupons List').waitFor();
       await sheet.getByRole('button', { name: /^Cart Fixed \(ia0381\)/ }).click();
@@ -295,7 +295,7 @@ describe('placing the order', () => {
       await page.locator('app-thank-you ion-button.back').click();
       await page.waitForURL(`${APP_URL}/cart`);
       await page.getByText('Your cart is empty').waitFor();
-      expect(await page.locator('app-order, app-thank-you').count()).toBe(0);
+      await expect.poll(() => page.locator('app-order, app-thank-you').count()).toBe(0);
     } finally {
       await app.close();
     }
