@@ -174,6 +174,10 @@ export const routes: Routes = [
       import('./store/wish-list/wish-list.module').then((m) => m.WishListPageModule),
   },
   {
+    path: 'addresses',
+    loadChildren: () => import('./account/addresses/addresses.module').then((m) => m.AddressesPageModule),
+  },
+  {
     path: 'contact-us',
     loadChildren: () => import('./account/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
   },

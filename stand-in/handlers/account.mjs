@@ -1,5 +1,7 @@
 // Stand-in endpoints of the customer windows; see ../handlers.mjs for the contract.
 
+import { addressBook } from './checkout.mjs';
+
 /** Customers the stand-in knows, by e-mail. */
 const CUSTOMERS = {
   'asha@example.invalid': {
@@ -44,6 +46,23 @@ const INDIA_ZONES = [
   { zone_id: 1504, zone_name: 'Tamil Nadu' },
   { zone_id: 1505, zone_name: 'Goa' },
 ];
+
+/** A saved address from the editor's `entry_` fields. */
+function savedFromEntry(body) {
+  return {
+    firstname: body.entry_firstname ?? '',
+    lastname: body.entry_lastname ?? '',
+    street: body.entry_street_address ?? '',
+    city: body.entry_city ?? '',
+    state: body.entry_state ?? body.entry_zone ?? '',
+    zone_name: body.entry_zone && body.entry_zone !== 'other' ? body.entry_zone : null,
+    zone_id: body.entry_zone_id ?? 0,
+    postcode: body.entry_postcode ?? '',
+    country_name: body.entry_country_name ?? '',
+    countries_id: body.entry_country_id ?? '',
+    suburb: body.suburb ?? '',
+  };
+}
 
 function refused(message) {
   return { json: { success: '0', data: [], message } };
@@ -171,6 +190,39 @@ export default overridable({
         message: 'Profile image updated.',
       },
     };
+  },
+
+  /** A new address in the customer's book (the shop's `entry_` fields). */
+  async addshippingaddress(req, ctx) {
+    const body = req.body ?? {};
+    const id = String(body.customers_id ?? '');
+    if (!id) return refused('Please login first.');
+    const book = await addressBook(ctx);
+    const list = (book[id] ??= []);
+    const address_id = Number(id) * 100 + list.length + 1;
+    list.push({ address_id, ...savedFromEntry(body), default_address: list.length ? 0 : 1 });
+    return { json: { success: '1', data: [], message: 'Shipping address has been added.' } };
+  },
+
+  async updateshippingaddress(req, ctx) {
+    const body = req.body ?? {};
+    const book = await addressBook(ctx);
+    const list = book[String(body.customers_id ?? '')] ?? [];
+    const i = list.findIndex((a) => String(a.address_id) === String(body.address_id));
+    if (i < 0) return refused('Address not found.');
+    list[i] = { ...list[i], ...savedFromEntry(body), address_id: list[i].address_id };
+    return { json: { success: '1', data: [], message: 'Shipping address has been updated.' } };
+  },
+
+  async updatedefaultaddress(req, ctx) {
+    const body = req.body ?? {};
+    const book = await addressBook(ctx);
+    const list = book[String(body.customers_id ?? '')] ?? [];
+    if (!list.some((a) => String(a.address_id) === String(body.address_book_id)))
+      return refused('Address not found.');
+    for (const a of list)
+      a.default_address = String(a.address_id) === String(body.address_book_id) ? 1 : 0;
+    return { json: { success: '1', data: [], message: 'Default address has been changed.' } };
   },
 
   contactus(req) {

@@ -21,7 +21,7 @@ async function catalogueProduct(ctx, id) {
 }
 
 /** The saved addresses by customer id, seeded from the fixture and kept until reset. */
-async function addressBook(ctx) {
+export async function addressBook(ctx) {
   if (!ctx.state.addressBook) {
     const fixture = (await ctx.fixture('api/getalladdress.json')) ?? {};
     ctx.state.addressBook = structuredClone(fixture.addresses ?? {});
