@@ -214,6 +214,18 @@ export const routes: Routes = [
     loadChildren: () => import('./store/search/search.module').then((m) => m.SearchPageModule),
   },
   {
+    path: 'donation',
+    loadChildren: () => import('./account/donation/donation.module').then((m) => m.DonationPageModule),
+  },
+  {
+    path: 'donationcart',
+    loadChildren: () => import('./account/donationcart/donationcart.module').then((m) => m.DonationcartPageModule),
+  },
+  {
+    path: 'donationdetails',
+    loadChildren: () => import('./account/donationdetails/donationdetails.module').then((m) => m.DonationdetailsPageModule),
+  },
+  {
     path: 'mytestimonials',
     loadChildren: () =>
       import('./content/mytestimonials/mytestimonials.module').then((m) => m.MytestimonialsPageModule),

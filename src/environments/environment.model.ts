@@ -57,6 +57,8 @@ export interface AppEnvironment {
   testimonialVideoExample: string;
   /** Map tiles ("{z}/{x}/{y}" address template) and the credit line shown under them. */
   maps: { tileUrl: string; attribution: string };
+  /** The foundation site named on the donation programmes screen. */
+  donationFoundationSite: string;
 }
 
 /** The nine videos of the procedure guidance. */

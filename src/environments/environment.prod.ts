@@ -65,4 +65,5 @@ export const environment: AppEnvironment = {
     tileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
     attribution: '© OpenStreetMap contributors',
   },
+  donationFoundationSite: 'https://DONATION_FOUNDATION_SITE_HOST/',
 };

@@ -65,4 +65,5 @@ export const environment: AppEnvironment = {
   foundationSite: `${standIn}/site/foundation/`,
   testimonialVideoExample: 'https://www.youtube.com/embed/VIDEO_ID',
   maps: { tileUrl: `${standIn}/tiles/{z}/{x}/{y}.png`, attribution: 'Stand-in tiles' },
+  donationFoundationSite: `${standIn}/site/rural-development/`,
 };

@@ -64,6 +64,53 @@ function savedFromEntry(body) {
   };
 }
 
+/** Donation programmes ("getalldonations"). */
+const DONATION_PROGRAMMES = [
+  {
+    products_id: 7,
+    products_name: 'Gau Seva',
+    products_price: '500.00',
+    currency: 'INR',
+    products_description: '<p>Feed a cow</p><p>for a month.</p>',
+    products_image: 'uploads/images/placeholder.png',
+    categories: [{ categories_id: 31, categories_name: 'Seva' }],
+  },
+  {
+    products_id: 8,
+    products_name: 'Vidya Daan',
+    products_price: 250,
+    currency: 'INR',
+    products_description: '<p>Books for a child</p>',
+    products_image: 'uploads/images/placeholder.png',
+    categories: [{ categories_id: 31, categories_name: 'Seva' }],
+  },
+];
+
+/** Customer 42's donation history ("getdonation"): one entry without programmes, one with two. */
+const DONATION_HISTORY = [
+  {
+    customers_name: 'Asha Rao',
+    currency: 'INR',
+    last_modified: '2023-12-20 08:00:00',
+    data: [],
+  },
+  {
+    customers_name: 'Asha Rao',
+    currency: 'INR',
+    last_modified: '2024-01-05 10:20:30',
+    data: [
+      { products_name: 'Gau Seva', products_price: '500', image: 'uploads/images/placeholder.png' },
+      { products_name: 'Vidya Daan', products_price: '250', image: 'uploads/images/placeholder.png' },
+    ],
+  },
+];
+
+/** Donations and their payment statuses received, kept until reset. */
+function donations(ctx) {
+  ctx.state.donations ??= { placed: [], statuses: [], next: 501 };
+  return ctx.state.donations;
+}
+
 function refused(message) {
   return { json: { success: '0', data: [], message } };
 }
@@ -129,6 +176,41 @@ export default overridable({
     };
     registered(ctx)[email] = record;
     return { json: { success: '1', data: [record], message: 'Registered successfully.' } };
+  },
+
+  getalldonations() {
+    return {
+      json: { success: '1', product_data: DONATION_PROGRAMMES, message: 'Returned all donations.' },
+    };
+  },
+
+  /** Records a donation and numbers it; refused without a customer. */
+  addtodonation(req, ctx) {
+    const body = req.body ?? {};
+    if (body.customers_id === undefined || body.customers_id === null || body.customers_id === '')
+      return refused('Please login first.');
+    const book = donations(ctx);
+    const id = book.next++;
+    book.placed.push({ orders_id: id, donation: body });
+    return { json: { success: '1', data: { orders_id: id }, message: 'Donation added.' } };
+  },
+
+  /** Records a payment status of a donation. */
+  updatestatus_donation(req, ctx) {
+    donations(ctx).statuses.push(req.body);
+    return { json: { success: '1', data: [], message: 'Status updated.' } };
+  },
+
+  /** Customer 42's donations; an empty history for others. */
+  getdonation(req) {
+    const mine = String(req.body?.customers_id) === '42';
+    return {
+      json: {
+        success: '1',
+        data: mine ? DONATION_HISTORY : [],
+        message: 'Returned all donations.',
+      },
+    };
   },
 
   getcountries() {

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { PAGE_BASICS } from '../../core/ui/page-basics';
+import { AddressFormModule } from '../address/address-form.module';
+import { DonationdetailsPage } from './donationdetails.page';
+
+@NgModule({
+  imports: [
+    ...PAGE_BASICS,
+    AddressFormModule,
+    RouterModule.forChild([{ path: '', component: DonationdetailsPage }]),
+    IonFooter,
+  ],
+  declarations: [DonationdetailsPage],
+})
+export class DonationdetailsPageModule {}

@@ -1,0 +1,66 @@
+import { ConfigService } from '../../core/shop/config.service';
+import { judgePayment } from './payment-result';
+import { PaymentWatcher, sendPaymentStatus } from './payment-watcher';
+import { PGService } from './pg.service';
+
+/** The toast of a payment that did not go through. */
+export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
+
+/** The status record a payment's outcome is reported with; `orders_status` 6 until paid. */
+export type PaymentStatusRecord = {
+  orders_status: number;
+  transaction_id: string;
+  [field: string]: unknown;
+};
+
+export interface PaymentRequest {
+  transaction: string;
+  amount: unknown;
+  /** The shop endpoint that takes the status record. */
+  statusEndpoint: string;
+  status: PaymentStatusRecord;
+}
+
+/** What the screen does once its payment is judged. */
+export interface PaymentOutcomes {
+  /** Paid: the status went out as 1. */
+  paid(): void;
+  /** Not paid, or an answer that does not read: the status went out unchanged. */
+  failed(): void;
+  /** A return address without an answer: nothing was sent. */
+  unanswered(): void;
+}
+
+/**
+ * Opens the gateway for one payment, ending the watcher's earlier one, and judges the first
+ * answer this payment's browser brings back. Resolves once that browser has closed (at once
+ * when it could not open).
+ */
+export async function takePayment(
+  kit: { pg: PGService; watcher: PaymentWatcher; config: ConfigService },
+  request: PaymentRequest,
+  outcomes: PaymentOutcomes,
+): Promise<void> {
+  const { pg, watcher, config } = kit;
+  const { transaction, status } = request;
+  watcher.stop();
+  let closed: Promise<void>;
+  try {
+    ({ closed } = await pg.pginit(transaction, request.amount, 'Payment'));
+  } catch (error) {
+    console.log('payment could not start', error);
+    return;
+  }
+  watcher.watch(closed, (address) => {
+    const outcome = judgePayment(address, transaction, (data) => pg.deencrypt(data));
+    if (outcome === 'no-answer') {
+      outcomes.unanswered();
+      return;
+    }
+    if (outcome === 'paid') status.orders_status = 1;
+    void sendPaymentStatus(config, request.statusEndpoint, { ...status });
+    if (outcome === 'paid') outcomes.paid();
+    else outcomes.failed();
+  });
+  await closed;
+}
