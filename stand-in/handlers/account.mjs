@@ -100,7 +100,11 @@ const DONATION_HISTORY = [
     last_modified: '2024-01-05 10:20:30',
     data: [
       { products_name: 'Gau Seva', products_price: '500', image: 'uploads/images/placeholder.png' },
-      { products_name: 'Vidya Daan', products_price: '250', image: 'uploads/images/placeholder.png' },
+      {
+        products_name: 'Vidya Daan',
+        products_price: '250',
+        image: 'uploads/images/placeholder.png',
+      },
     ],
   },
 ];

@@ -28,7 +28,7 @@ import {
   stringreplace,
 } from '../donation/donation-rules';
 
-/** The placing overlay goes by itself after this long. */
+/** The placing overlay goes once the shop answers, or by itself after this long. */
 const PLACING_OVERLAY_MS = 5000;
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value ?? null));
@@ -135,11 +135,14 @@ export class DonationcartPage implements OnInit, OnDestroy {
     try {
       reply = await this.config.postHttp('addtodonation', this.orderDetail);
     } catch (error) {
+      void this.loading.hide();
       const status = error instanceof ShopRequestError ? error.status : 0;
       void this.shared.showAlert(`Server Error ${status}`);
       this.placing = false;
       return;
     }
+    // the answer is in: the overlay would cover the gateway
+    void this.loading.hide();
     if (!isSuccess(reply)) {
       if (String(reply?.success) === '0') void this.shared.showAlert(String(reply.message ?? ''));
       this.placing = false;

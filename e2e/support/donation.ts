@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+import { navigateInApp } from './app';
+import { openShop } from './checkout';
+
+/** The app opened with a stored customer (or none), run past the site-settings step. */
+export async function openWithSettings(
+  options: { customer?: Record<string, unknown>; cart?: unknown[] } = {},
+) {
+  const app = await openShop('/dashboard', options);
+  const { page } = app;
+  await page.waitForFunction(() => (window as any).rdvShop?.startup.armedAt !== undefined);
+  await page.clock.runFor(10_500);
+  await page.waitForFunction(() => (window as any).rdvShop.config.appSettings.donation_flag);
+  return app;
+}
+
+export const programmes = (page: Page) => page.locator('app-donation');
+
+/** The donation programmes screen, entered by its route inside the running app. */
+export async function openProgrammes(page: Page) {
+  await navigateInApp(page, '/donation');
+  await programmes(page).locator('ion-card.programme').first().waitFor();
+}
