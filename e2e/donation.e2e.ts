@@ -387,3 +387,59 @@ describe('donation amount and payment', () => {
     }
   });
 });
+
+describe('donation history', () => {
+  const history = (page: Page) => page.locator('app-my-donations');
+
+  it('shows the donations with programmes, the first programme only; a refresh asks again', async () => {
+    const app = await openShop('/my-donations', { customer: ASHA });
+    try {
+      const { page } = app;
+      const card = history(page).locator('[data-test=donation]');
+      await card.first().waitFor();
+      expect(await card.count()).toBe(1);
+      const texts = await Promise.all(
+        ['donor', 'programme', 'price', 'date'].map((name) =>
+          textOf(card.locator(`[data-test=${name}]`)),
+        ),
+      );
+      expect(texts).toEqual(['Asha Rao', 'Gau Seva', 'INR. 500', 'Jan 5, 2024']);
+      expect(await history(page).getByText('Vidya Daan').count()).toBe(0);
+      const [request] = await sent('getdonation');
+      expect(request.body).toEqual({ customers_id: 42, language_id: '1', currency_code: 'INR' });
+
+      await history(page).locator('[data-test=refresh]').click();
+      await waitForSent('getdonation', 2);
+      await card.first().waitFor();
+      expect(await card.count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a failed request toasts and shows no empty panel; another customer has an empty list', async () => {
+    await standIn.fail('/api/getdonation', '500');
+    let app = await openShop('/my-donations', { customer: ASHA });
+    try {
+      const { page } = app;
+      await toast(page, 'Server Error while Loading Orders').waitFor();
+      expect(await history(page).locator('[data-test=empty], [data-test=donation]').count()).toBe(
+        0,
+      );
+    } finally {
+      await app.close();
+    }
+    await standIn.reset();
+    app = await openShop('/my-donations', { customer: { ...ASHA, id: 43, customers_id: 43 } });
+    try {
+      const { page } = app;
+      await history(page).getByText('Your Donation List is Empty').waitFor();
+      expect(await textOf(history(page).locator('[data-test=empty]'))).toContain(
+        'continue donation',
+      );
+      expect(await history(page).locator('[data-test=donation]').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { applySettings } from './account';
 import { navigateInApp } from './app';
 import { openShop } from './checkout';
 
@@ -7,10 +8,7 @@ export async function openWithSettings(
   options: { customer?: Record<string, unknown>; cart?: unknown[] } = {},
 ) {
   const app = await openShop('/dashboard', options);
-  const { page } = app;
-  await page.waitForFunction(() => (window as any).rdvShop?.startup.armedAt !== undefined);
-  await page.clock.runFor(10_500);
-  await page.waitForFunction(() => (window as any).rdvShop.config.appSettings.donation_flag);
+  await applySettings(app.page);
   return app;
 }
 

@@ -226,6 +226,10 @@ export const routes: Routes = [
     loadChildren: () => import('./account/donationdetails/donationdetails.module').then((m) => m.DonationdetailsPageModule),
   },
   {
+    path: 'my-donations',
+    loadChildren: () => import('./account/my-donations/my-donations.module').then((m) => m.MyDonationsPageModule),
+  },
+  {
     path: 'mytestimonials',
     loadChildren: () =>
       import('./content/mytestimonials/mytestimonials.module').then((m) => m.MytestimonialsPageModule),

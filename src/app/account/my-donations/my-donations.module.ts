@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { PAGE_BASICS } from '../../core/ui/page-basics';
+import { MyDonationsPage } from './my-donations.page';
+
+@NgModule({
+  imports: [
+    ...PAGE_BASICS,
+    IonCard,
+    IonCardContent,
+    RouterModule.forChild([{ path: '', component: MyDonationsPage }]),
+  ],
+  declarations: [MyDonationsPage],
+})
+export class MyDonationsPageModule {}
