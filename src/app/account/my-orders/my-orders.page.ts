@@ -3,10 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase, refresh } from 'ionicons/icons';
 import { DataShareService } from '../../core/data/data-share.service';
-import { LoadingService } from '../../core/services/loading.service';
-import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { HistoryLoader } from '../history/history-loader';
+import { shopHistory } from '../history/shop-history';
 import { mediumDate } from '../history/medium-date';
 import { OrderRecord, orderEntries, statusClass } from './order-history';
 
@@ -18,26 +16,11 @@ import { OrderRecord, orderEntries, statusClass } from './order-history';
   standalone: false,
 })
 export class MyOrdersPage implements OnInit {
-  private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
-  private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
   private readonly dataShare = inject(DataShareService);
 
-  readonly list = new HistoryLoader<OrderRecord>({
-    fetch: async () => {
-      await this.shared.loaded;
-      return this.config.postHttp('getorders', {
-        customers_id: this.shared.customerData.customers_id,
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      });
-    },
-    entries: orderEntries,
-    showOverlay: () => void this.loading.show(),
-    hideOverlay: () => void this.loading.hide(),
-    failed: () => void this.shared.toast('Server Error while Loading Orders'),
-  });
+  readonly list = shopHistory<OrderRecord>('getorders', orderEntries);
   readonly mediumDate = mediumDate;
   readonly statusClass = statusClass;
 
