@@ -7,18 +7,17 @@ import { PGService } from './pg.service';
 export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
 
 /** The status record a payment's outcome is reported with; `orders_status` 6 until paid. */
-export type PaymentStatusRecord = {
+export interface PaymentStatusRecord {
   orders_status: number;
   transaction_id: string;
-  [field: string]: unknown;
-};
+}
 
-export interface PaymentRequest {
+export interface PaymentRequest<S extends PaymentStatusRecord> {
   transaction: string;
   amount: unknown;
   /** The shop endpoint that takes the status record. */
   statusEndpoint: string;
-  status: PaymentStatusRecord;
+  status: S;
 }
 
 /** What the screen does once its payment is judged. */
@@ -36,9 +35,9 @@ export interface PaymentOutcomes {
  * answer this payment's browser brings back. Resolves once that browser has closed (at once
  * when it could not open).
  */
-export async function takePayment(
+export async function takePayment<S extends PaymentStatusRecord>(
   kit: { pg: PGService; watcher: PaymentWatcher; config: ConfigService },
-  request: PaymentRequest,
+  request: PaymentRequest<S>,
   outcomes: PaymentOutcomes,
 ): Promise<void> {
   const { pg, watcher, config } = kit;
@@ -58,7 +57,10 @@ export async function takePayment(
       return;
     }
     if (outcome === 'paid') status.orders_status = 1;
-    void sendPaymentStatus(config, request.statusEndpoint, { ...status });
+    void sendPaymentStatus(config, request.statusEndpoint, { ...status } as Record<
+      string,
+      unknown
+    >);
     if (outcome === 'paid') outcomes.paid();
     else outcomes.failed();
   });
