@@ -11,8 +11,9 @@ import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { PGService } from '../payment/pg.service';
-import { PaymentWatcher, sendPaymentStatus } from '../payment/payment-watcher';
-import { getParam, judgePayment, transactionId } from '../payment/payment-result';
+import { PaymentWatcher } from '../payment/payment-watcher';
+import { PAYMENT_FAILED_TEXT, takePayment } from '../payment/take-payment';
+import { getParam, transactionId } from '../payment/payment-result';
 import { roundAmount } from '../payment/payment-request';
 import { CouponProvider } from './coupon.provider';
 import { completeOrderRecord } from './order-record';
@@ -50,7 +51,6 @@ export const COUPON_DESCRIPTIONS: Record<string, string> = {
 /** The thank-you text of an order placed without payment. */
 export const SALES_TEAM_TEXT =
   'Please note our sales team will communicate further details to you ';
-export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
 /** Overlay of an order on its way to the shop. */
 const PLACING_OVERLAY_MS = 5000;
 
@@ -243,21 +243,21 @@ export class OrderPage implements OnDestroy {
 
   /** Opens the gateway and judges the first answer its browser brings back. */
   async makeTransaction(status: OrderStatus, transaction: string): Promise<void> {
-    this.payments.stop();
-    let closed: Promise<void>;
-    try {
-      ({ closed } = await this.pGService.pginit(
+    await takePayment(
+      { pg: this.pGService, watcher: this.payments, config: this.config },
+      {
         transaction,
-        this.orderDetail['totalPrice'],
-        'Payment',
-      ));
-    } catch (error) {
-      console.log('payment could not start', error);
-      this.placing = false;
-      return;
-    }
-    this.payments.watch(closed, (address) => void this.judge(address, status, transaction));
-    void closed.then(() => (this.placing = false));
+        amount: this.orderDetail['totalPrice'],
+        statusEndpoint: 'updatestatus',
+        status,
+      },
+      {
+        paid: () => this.finish(`Your order number is #${status.order_no}`),
+        failed: () => void this.showToast(PAYMENT_FAILED_TEXT),
+        unanswered: () => void this.showToast(PAYMENT_FAILED_TEXT),
+      },
+    );
+    this.placing = false;
   }
 
   getParam(key: string, address: string): string {
@@ -266,22 +266,6 @@ export class OrderPage implements OnDestroy {
 
   async showToast(text: string, duration = 2000): Promise<void> {
     await this.toasts.showToast(text, duration);
-  }
-
-  private async judge(address: string, status: OrderStatus, transaction: string): Promise<void> {
-    const outcome = judgePayment(address, transaction, (data) => this.pGService.deencrypt(data));
-    if (outcome === 'no-answer') {
-      void this.showToast(PAYMENT_FAILED_TEXT);
-      return;
-    }
-    if (outcome === 'paid') {
-      status.orders_status = 1;
-      void sendPaymentStatus(this.config, 'updatestatus', { ...status });
-      this.finish(`Your order number is #${status.order_no}`);
-      return;
-    }
-    void sendPaymentStatus(this.config, 'updatestatus', { ...status });
-    void this.showToast(PAYMENT_FAILED_TEXT);
   }
 
   /** Empties the cart and the screen's order, and ends on the thank-you screen. */
