@@ -19,33 +19,12 @@ import {
   waitForSent,
 } from './support/checkout';
 import { openProgrammes, openWithSettings, programmes } from './support/donation';
+import { gateway, gatewayButton, gatewaySeen } from './support/gateway';
 import { RECORD_OPENED, opened } from './support/opened';
 import { APP_URL, STAND_IN_URL } from './support/ports';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
-
-const gateway = (page: Page) => page.frameLocator('ion-modal.rdv-in-app-browser iframe');
-/** A gateway button, once the in-app browser has finished sliding in. */
-async function gatewayButton(page: Page, id: 'pay' | 'fail' | 'cancel') {
-  const button = gateway(page).locator(`#${id}`);
-  await button.waitFor();
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await button.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return button;
-}
-const gatewaySeen = async () =>
-  (await (await fetch(`${STAND_IN_URL}/__standin/gateway`)).json()) as Array<{
-    ok: boolean;
-    pairs: Record<string, string>;
-  }>;
 
 /** Customer 42's saved addresses with the default in the middle, its state apart from its zone. */
 const ADDRESSES = {

@@ -17,6 +17,7 @@ import {
   toast,
   waitForSent,
 } from './support/checkout';
+import { gateway, gatewayButton, gatewaySeen } from './support/gateway';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -223,28 +224,6 @@ describe('order review', () => {
 });
 
 describe('placing the order', () => {
-  const gateway = (page: Page) => page.frameLocator('ion-modal.rdv-in-app-browser iframe');
-  /** A gateway button, once the in-app browser has finished sliding in. */
-  async function gatewayButton(page: Page, id: 'pay' | 'fail' | 'cancel') {
-    const button = gateway(page).locator(`#${id}`);
-    await button.waitFor();
-    let last = '';
-    await expect
-      .poll(async () => {
-        const box = JSON.stringify(await button.boundingBox());
-        const still = box === last;
-        last = box;
-        return still;
-      })
-      .toBe(true);
-    return button;
-  }
-  const gatewaySeen = async () =>
-    (await (await fetch(`${STAND_IN_URL}/__standin/gateway`)).json()) as Array<{
-      ok: boolean;
-      pairs: Record<string, string>;
-    }>;
-
   it('two quick taps place one order; "Pay" ends on the thank-you screen with the order number and an empty cart', async () => {
     const app = await openOrder();
     try {
