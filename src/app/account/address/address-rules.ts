@@ -71,6 +71,18 @@ export function copySavedAddress(
   record[`${prefix}street_address`] = address.street;
 }
 
+/** The delivery fields a guest's entry into a delivery form empties. */
+export const GUEST_CLEARED = [
+  'tax_zone_id',
+  'delivery_firstname',
+  'delivery_lastname',
+  'delivery_state',
+  'delivery_city',
+  'delivery_postcode',
+  'delivery_zone',
+  'delivery_street_address',
+] as const;
+
 /** How a form asks for the state: the state picker (India), free text (another country) or not at all. */
 export type StateMode = 'picker' | 'text' | 'none';
 

@@ -111,18 +111,6 @@ export function completeDonor(record: OrderDetails): void {
   record.billing_phone = record.delivery_phone;
 }
 
-/** Fields a guest's entry into the donor form empties. */
-export const DONOR_GUEST_CLEARED = [
-  'tax_zone_id',
-  'delivery_firstname',
-  'delivery_lastname',
-  'delivery_state',
-  'delivery_city',
-  'delivery_postcode',
-  'delivery_zone',
-  'delivery_street_address',
-] as const;
-
 export interface DonationExtras {
   products: DonationLine[];
   totalPrice: unknown;

@@ -184,7 +184,8 @@ export class DonationcartPage implements OnInit, OnDestroy {
     await this.toasts.showToast(text, 2000);
   }
 
-  private change(count: DonationCount, step: 1 | -1): void {
+  /** One more or one fewer unit or month. */
+  change(count: DonationCount, step: 1 | -1): void {
     if (this.donation) changeCount(this.donation, count, step);
   }
 }

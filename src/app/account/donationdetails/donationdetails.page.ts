@@ -5,9 +5,9 @@ import { LoadingService } from '../../core/services/loading.service';
 import { has } from '../../core/shop/cart';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { copySavedAddress, prefillAddress } from '../address/address-rules';
+import { GUEST_CLEARED, copySavedAddress, prefillAddress } from '../address/address-rules';
 import { fetchSavedAddresses } from '../address/saved-addresses';
-import { DONOR_GUEST_CLEARED, DonationRecord, completeDonor } from '../donation/donation-rules';
+import { DonationRecord, completeDonor } from '../donation/donation-rules';
 
 /** The donor's name, address and phone, written into the delivery fields of the checkout record. */
 @Component({
@@ -43,7 +43,7 @@ export class DonationdetailsPage implements OnInit {
     void this.shared.loaded.then(() => {
       if (this.shared.isLoggedIn()) return;
       const record = this.shared.donationDetails;
-      for (const field of DONOR_GUEST_CLEARED) record[field] = '';
+      for (const field of GUEST_CLEARED) record[field] = '';
       record.delivery_country = 'India';
       record.delivery_country_id = '99';
     });

@@ -3,20 +3,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { SavedAddress, copySavedAddress, prefillAddress } from '../address/address-rules';
+import {
+  GUEST_CLEARED,
+  SavedAddress,
+  copySavedAddress,
+  prefillAddress,
+} from '../address/address-rules';
 import { fetchSavedAddresses } from '../address/saved-addresses';
-
-/** Fields a guest's entry empties. */
-const GUEST_CLEARED = [
-  'tax_zone_id',
-  'delivery_firstname',
-  'delivery_lastname',
-  'delivery_state',
-  'delivery_city',
-  'delivery_postcode',
-  'delivery_zone',
-  'delivery_street_address',
-] as const;
 
 /** First checkout step: the delivery address, pre-filled from the customer and a saved address. */
 @Component({
