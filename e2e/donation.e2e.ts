@@ -18,7 +18,7 @@ import {
   toast,
   waitForSent,
 } from './support/checkout';
-import { openProgrammes, openWithSettings, programmes } from './support/donation';
+import { NEUTRAL_START, openProgrammes, openWithSettings, programmes } from './support/donation';
 import { gateway, gatewayButton, gatewaySeen } from './support/gateway';
 import { RECORD_OPENED, opened } from './support/opened';
 import { APP_URL, STAND_IN_URL } from './support/ports';
@@ -118,7 +118,7 @@ describe('donation programmes', () => {
         flagged.data.donation_flag = 'N';
         await standIn.fixture('bucket/json/sitesetting.json', flagged);
       }
-      const app = offWithFlag ? await openShop('/dashboard', {}) : await openShop('/donation', {});
+      const app = offWithFlag ? await openShop(NEUTRAL_START, {}) : await openShop('/donation', {});
       try {
         const { page } = app;
         if (offWithFlag) {

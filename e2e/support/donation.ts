@@ -3,11 +3,14 @@ import { applySettings } from './account';
 import { navigateInApp } from './app';
 import { openShop } from './checkout';
 
+/** A screen that opens no window of its own (the start screen asks a guest to log in). */
+export const NEUTRAL_START = '/about-us';
+
 /** The app opened with a stored customer (or none), run past the site-settings step. */
 export async function openWithSettings(
   options: { customer?: Record<string, unknown>; cart?: unknown[] } = {},
 ) {
-  const app = await openShop('/dashboard', options);
+  const app = await openShop(NEUTRAL_START, options);
   await applySettings(app.page);
   return app;
 }
