@@ -23,7 +23,8 @@ export const routes: Routes = [
   },
   {
     path: 'rudevuruv',
-    loadChildren: () => import('./content/rudevuruv/rudevuruv.module').then((m) => m.RudevuruvPageModule),
+    loadChildren: () =>
+      import('./content/rudevuruv/rudevuruv.module').then((m) => m.RudevuruvPageModule),
   },
   {
     path: 'calendar',
@@ -51,7 +52,8 @@ export const routes: Routes = [
   },
   {
     path: 'notification',
-    loadChildren: () => import('./content/notification/notification.module').then((m) => m.NotificationPageModule),
+    loadChildren: () =>
+      import('./content/notification/notification.module').then((m) => m.NotificationPageModule),
   },
   {
     path: 'events',
@@ -74,15 +76,20 @@ export const routes: Routes = [
   },
   {
     path: 'eventdetail',
-    loadChildren: () => import('./content/eventdetail/eventdetail.module').then((m) => m.EventdetailPageModule),
+    loadChildren: () =>
+      import('./content/eventdetail/eventdetail.module').then((m) => m.EventdetailPageModule),
   },
   {
     path: 'panchang',
-    loadChildren: () => import('./content/panchang/panchang.module').then((m) => m.PanchangPageModule),
+    loadChildren: () =>
+      import('./content/panchang/panchang.module').then((m) => m.PanchangPageModule),
   },
   {
     path: 'panchangdetail',
-    loadChildren: () => import('./content/panchangdetail/panchangdetail.module').then((m) => m.PanchangdetailPageModule),
+    loadChildren: () =>
+      import('./content/panchangdetail/panchangdetail.module').then(
+        (m) => m.PanchangdetailPageModule,
+      ),
   },
   {
     path: 'home',
@@ -126,7 +133,10 @@ export const routes: Routes = [
   },
   {
     path: 'my-order-detail',
-    loadChildren: () => import('./account/my-order-detail/my-order-detail.module').then((m) => m.MyOrderDetailPageModule),
+    loadChildren: () =>
+      import('./account/my-order-detail/my-order-detail.module').then(
+        (m) => m.MyOrderDetailPageModule,
+      ),
   },
   {
     path: 'order',
@@ -148,25 +158,34 @@ export const routes: Routes = [
   },
   {
     path: 'my-orders',
-    loadChildren: () => import('./account/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
+    loadChildren: () =>
+      import('./account/my-orders/my-orders.module').then((m) => m.MyOrdersPageModule),
   },
   {
     path: 'shipping-address',
     loadChildren: () =>
-      import('./account/shipping-address/shipping-address.module').then((m) => m.ShippingAddressPageModule),
+      import('./account/shipping-address/shipping-address.module').then(
+        (m) => m.ShippingAddressPageModule,
+      ),
   },
   {
     path: 'billing-address',
     loadChildren: () =>
-      import('./account/billing-address/billing-address.module').then((m) => m.BillingAddressPageModule),
+      import('./account/billing-address/billing-address.module').then(
+        (m) => m.BillingAddressPageModule,
+      ),
   },
   {
     path: 'shipping-method',
-    loadChildren: () => import('./account/shipping-method/shipping-method.module').then((m) => m.ShippingMethodPageModule),
+    loadChildren: () =>
+      import('./account/shipping-method/shipping-method.module').then(
+        (m) => m.ShippingMethodPageModule,
+      ),
   },
   {
     path: 'settings',
-    loadChildren: () => import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
+    loadChildren: () =>
+      import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'wish-list',
@@ -175,23 +194,30 @@ export const routes: Routes = [
   },
   {
     path: 'addresses',
-    loadChildren: () => import('./account/addresses/addresses.module').then((m) => m.AddressesPageModule),
+    loadChildren: () =>
+      import('./account/addresses/addresses.module').then((m) => m.AddressesPageModule),
   },
   {
     path: 'contact-us',
-    loadChildren: () => import('./account/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
+    loadChildren: () =>
+      import('./account/contact-us/contact-us.module').then((m) => m.ContactUsPageModule),
   },
   {
     path: 'about-us',
-    loadChildren: () => import('./account/about-us/about-us.module').then((m) => m.AboutUsPageModule),
+    loadChildren: () =>
+      import('./account/about-us/about-us.module').then((m) => m.AboutUsPageModule),
   },
   {
     path: 'generalnotification',
-    loadChildren: () => import('./content/generalnotification/generalnotification.module').then((m) => m.GeneralnotificationPageModule),
+    loadChildren: () =>
+      import('./content/generalnotification/generalnotification.module').then(
+        (m) => m.GeneralnotificationPageModule,
+      ),
   },
   {
     path: 'thank-you',
-    loadChildren: () => import('./account/thank-you/thank-you.module').then((m) => m.ThankYouPageModule),
+    loadChildren: () =>
+      import('./account/thank-you/thank-you.module').then((m) => m.ThankYouPageModule),
   },
   {
     path: 'reviews/:id',
@@ -215,24 +241,32 @@ export const routes: Routes = [
   },
   {
     path: 'donation',
-    loadChildren: () => import('./account/donation/donation.module').then((m) => m.DonationPageModule),
+    loadChildren: () =>
+      import('./account/donation/donation.module').then((m) => m.DonationPageModule),
   },
   {
     path: 'donationcart',
-    loadChildren: () => import('./account/donationcart/donationcart.module').then((m) => m.DonationcartPageModule),
+    loadChildren: () =>
+      import('./account/donationcart/donationcart.module').then((m) => m.DonationcartPageModule),
   },
   {
     path: 'donationdetails',
-    loadChildren: () => import('./account/donationdetails/donationdetails.module').then((m) => m.DonationdetailsPageModule),
+    loadChildren: () =>
+      import('./account/donationdetails/donationdetails.module').then(
+        (m) => m.DonationdetailsPageModule,
+      ),
   },
   {
     path: 'my-donations',
-    loadChildren: () => import('./account/my-donations/my-donations.module').then((m) => m.MyDonationsPageModule),
+    loadChildren: () =>
+      import('./account/my-donations/my-donations.module').then((m) => m.MyDonationsPageModule),
   },
   {
     path: 'mytestimonials',
     loadChildren: () =>
-      import('./content/mytestimonials/mytestimonials.module').then((m) => m.MytestimonialsPageModule),
+      import('./content/mytestimonials/mytestimonials.module').then(
+        (m) => m.MytestimonialsPageModule,
+      ),
   },
   {
     path: 'testimonials',
@@ -241,12 +275,15 @@ export const routes: Routes = [
   },
   {
     path: 'profilecrop',
-    loadChildren: () => import('./account/profilecrop/profilecrop.module').then((m) => m.ProfilecropPageModule),
+    loadChildren: () =>
+      import('./account/profilecrop/profilecrop.module').then((m) => m.ProfilecropPageModule),
   },
   {
     path: 'rudevuruvglobal',
     loadChildren: () =>
-      import('./content/rudevuruvglobal/rudevuruvglobal.module').then((m) => m.RudevuruvglobalPageModule),
+      import('./content/rudevuruvglobal/rudevuruvglobal.module').then(
+        (m) => m.RudevuruvglobalPageModule,
+      ),
   },
 ];
 
