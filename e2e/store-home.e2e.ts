@@ -154,10 +154,11 @@ describe('store home', () => {
         async () => (await bodies('getallproducts')).filter((b) => !b.type).at(-1).categories_id,
       )
       .toBe(2);
-    expect((await strip.locator('.tab.selected').allTextContents()).map((t) => t.trim())).toEqual([
-      'Ritual',
-      'Copper pots',
-    ]);
+    await expect
+      .poll(async () =>
+        (await strip.locator('.tab.selected').allTextContents()).map((t) => t.trim()),
+      )
+      .toEqual(['Ritual', 'Copper pots']);
     await strip.locator('.tab', { hasText: 'All' }).click();
     await expect.poll(() => strip.locator('.tabs.sub').count()).toBe(0);
   });
