@@ -54,6 +54,13 @@ describe('contact screen', () => {
   const field = (page: Page, name: string) =>
     contact(page).locator(`ion-input[name=${name}] input`);
   const send = (page: Page) => contact(page).locator('ion-button[data-test=send]');
+  const map = (page: Page) => contact(page).locator('[data-test=map]');
+  const markers = (page: Page) => map(page).locator('.rdv-marker');
+  const view = async (page: Page) => ({
+    lat: await map(page).getAttribute('data-lat'),
+    lng: await map(page).getAttribute('data-lng'),
+    zoom: await map(page).getAttribute('data-zoom'),
+  });
 
   async function fill(page: Page) {
     await field(page, 'name').fill('Asha');
@@ -63,22 +70,32 @@ describe('contact screen', () => {
     await expect.poll(() => isDisabled(send(page))).toBe(false);
   }
 
-  it('after the settings: the shop lines; a message sent empties the form', async () => {
+  it('after the settings: the shop lines and the shop on the map; a message sent empties the form', async () => {
     const app = await openApp({ path: '/contact-us', clock: Date.now(), storage: firstRun() });
     try {
       const { page } = app;
       await expect(contact(page).locator('[data-test=address]').textContent()).resolves.toBe('');
+      await expect.poll(() => view(page)).toEqual({ lat: '0', lng: '0', zoom: '1' });
       await applySettings(page);
       await contact(page)
         .locator('[data-test=address]')
         .getByText('12 Temple Road, Osmadi, Maharashtra 413001, India')
         .waitFor();
+      await expect.poll(() => view(page)).toEqual({ lat: '17.5247', lng: '76.2055', zoom: '15' });
+      await expect.poll(() => markers(page).count()).toBe(1);
+      await expect(markers(page).getAttribute('class')).resolves.toContain('rdv-drop');
+      await expect(map(page).locator('.leaflet-popup').count()).resolves.toBe(0);
+      await markers(page).click();
+      await expect
+        .poll(() => map(page).locator('.leaflet-popup-content').textContent())
+        .toBe('12 Temple Road, Osmadi, Maharashtra 413001, India');
       await expect(contact(page).locator('[data-test=email]').textContent()).resolves.toBe(
         'shop@example.invalid',
       );
       await expect(contact(page).locator('[data-test=phone]').textContent()).resolves.toBe(
         '+910000000000',
       );
+      await expect(contact(page).locator('ion-card a').count()).resolves.toBe(0);
       await expect(isDisabled(send(page))).resolves.toBe(true);
       await fill(page);
       await send(page).click();
@@ -90,6 +107,29 @@ describe('contact screen', () => {
         await expect.poll(() => field(page, name).inputValue()).toBe('');
       await expect.poll(() => isDisabled(send(page))).toBe(true);
       await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('offline, without a position: a world map with no marker, and the form works', async () => {
+    const app = await openApp({ path: '/contact-us', storage: firstRun(), offline: true });
+    try {
+      const { page } = app;
+      await expect.poll(() => view(page)).toEqual({ lat: '0', lng: '0', zoom: '1' });
+      expect(await markers(page).count()).toBe(0);
+      await expect(map(page).evaluate((e) => e.getBoundingClientRect().height)).resolves.toBe(300);
+      await fill(page);
+      for (const [name, text] of [
+        ['name', 'Asha'],
+        ['email', 'asha'],
+        ['message', 'Is the lamp in stock?'],
+      ]) {
+        await field(page, name).fill('');
+        await expect.poll(() => isDisabled(send(page))).toBe(true);
+        await field(page, name).fill(text);
+        await expect.poll(() => isDisabled(send(page))).toBe(false);
+      }
     } finally {
       await app.close();
     }
