@@ -26,7 +26,6 @@ export class ContactUsPage implements OnDestroy {
   @ViewChild('map', { static: true }) mapElement?: ElementRef<HTMLElement>;
 
   contact = { name: '', email: '', message: '' };
-  sending = false;
 
   map?: MapView;
   private marker?: MapMarker;
