@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OpenApp, closeBrowser, openApp, standIn } from './support/app';
-import { bodies, firstRun, publishPlace, seededCart, waitForBodies } from './support/store';
+import { applySettings } from './support/account';
+import { OpenApp, closeBrowser, navigateInApp, openApp, standIn } from './support/app';
+import {
+  bodies,
+  firstRun,
+  publishPlace,
+  seededCart,
+  seededCustomer,
+  waitForBodies,
+} from './support/store';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -81,13 +89,28 @@ describe('store home', () => {
     await page.locator('app-home app-top-segments ion-segment-button[value="deals"]').click();
     await expect.poll(() => slider.locator('app-product').count()).toBe(0);
     expect(await slider.locator('.shop-more').count()).toBe(1);
-    expect(await page.locator('app-home app-recent-strip app-section-header').count()).toBe(0);
+    const recent = page.locator('app-home app-recent-strip');
+    expect(await recent.locator('app-section-header').count()).toBe(0);
     await page.locator('app-home app-top-segments ion-segment-button[value="topSeller"]').click();
     await slider.locator('.shop-more').click();
     await expect.poll(() => path(page)).toBe('/products/0/0/top seller');
     await expect
       .poll(async () => (await bodies('getallproducts')).some((b) => b.type === 'top seller'))
       .toBe(true);
+
+    // a product opened from a normal card of the tab strip is recently viewed
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    const card = page.locator('app-home app-sliding-tabs app-product [data-part="picture"]');
+    await expect.poll(() => card.count()).toBeGreaterThan(0);
+    await card.first().click();
+    await expect.poll(() => path(page)).toMatch(/^\/product-detail\/\d+$/);
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    await expect
+      .poll(() => recent.locator('app-section-header').textContent())
+      .toContain('Recently Viewed');
+    expect(await recent.locator('app-product').count()).toBe(1);
   });
 
   it('/home6 pages its most-liked grid to the end; /home7 asks without a type and scrolls to top', async () => {
@@ -185,6 +208,140 @@ describe('store home', () => {
     await tiles.filter({ hasText: 'Ritual' }).click();
     await new Promise((r) => setTimeout(r, 300));
     expect(path(four)).toBe('/home4');
+  });
+
+  it('banners: the 211 px block, the pager of each style, the three targets', async () => {
+    const page = await open('/home');
+    const block = page.locator('app-home app-banner ion-skeleton-text');
+    await expect.poll(async () => (await block.boundingBox())?.height).toBe(211);
+    await shop(page, 'await shop.shared.getBanners()');
+    const slides = page.locator('app-home app-banner swiper-slide');
+    await expect.poll(() => slides.count()).toBe(3);
+    expect(await block.count()).toBe(0);
+
+    const slider = page.locator('app-home app-banner swiper-container');
+    const bullets = slider.locator('.swiper-pagination-bullet');
+    const pager = async () => [await slider.getAttribute('class'), await bullets.allTextContents()];
+    await shop(page, 'shop.config.setBannerStyle(5)');
+    await expect.poll(pager).toEqual(['banners numberBullets', ['1', '2', '3']]);
+    await shop(page, 'shop.config.setBannerStyle(9)');
+    await expect.poll(pager).toEqual(['banners default', ['', '', '']]);
+
+    const tap = (i: number) => slides.nth(i).evaluate((el: HTMLElement) => el.click());
+    await tap(0);
+    await expect.poll(() => path(page)).toBe('/products/1/0/newest');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/home');
+    await tap(2);
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/products/0/0/top%20seller');
+    await expect
+      .poll(async () => (await bodies('getallproducts')).map((b) => b.type))
+      .toContain('top seller');
+  });
+
+  it('slide effects: autoplay goes on after a touch', async () => {
+    const page = await open('/home');
+    await shop(page, 'await shop.shared.getBanners()');
+    const slider = page.locator('app-home app-banner swiper-container');
+    const state = () =>
+      slider.evaluate((el: any) => ({
+        effect: el.swiper?.params.effect,
+        delay: el.swiper?.params.autoplay.delay,
+        running: el.swiper?.autoplay.running,
+        index: el.swiper?.activeIndex,
+      }));
+    for (const [setting, effect] of [
+      ['fade', 'fade'],
+      ['cube', 'cube'],
+      ['flip', 'flip'],
+      ['coverFlow', 'coverflow'],
+    ]) {
+      await shop(page, `shop.config.bannerAnimationEffect = '${setting}'`);
+      await expect.poll(state).toMatchObject({ effect, delay: 2500, running: true });
+      const box = (await slider.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+      await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 });
+      await page.mouse.up();
+      await new Promise((r) => setTimeout(r, 400));
+      const touched = await state();
+      await expect
+        .poll(async () => (await state()).index, { timeout: 15_000 })
+        .not.toBe(touched.index);
+      expect((await state()).running).toBe(true);
+    }
+  });
+
+  it('/home6 shows the last banner picture once there are banners; /home8 its service tiles', async () => {
+    const page = await open('/home6');
+    await expect.poll(() => page.locator('app-home6 app-banner ion-skeleton-text').count()).toBe(1);
+    const picture = page.locator('app-home6 img.last-banner');
+    expect(await picture.count()).toBe(0);
+    await shop(page, 'await shop.shared.getBanners()');
+    await expect
+      .poll(() => picture.getAttribute('src'))
+      .toMatch(/\/uploads\/images\/banner-top-seller\.png$/);
+    await app!.close();
+
+    app = await openApp({ path: '/home8', clock: Date.now(), storage: firstRun() });
+    const eight = app.page;
+    const tile = (kind: string) =>
+      eight
+        .locator(`app-home8 app-service-tiles .${kind}`)
+        .locator(':scope > div, :scope > small')
+        .allTextContents();
+    await expect.poll(() => tile('contact')).toEqual(['Contact Us', '']);
+    await applySettings(eight);
+    await expect.poll(() => tile('contact')).toEqual(['Contact Us', '+910000000000']);
+    expect(await tile('payment')).toEqual(['Safe Payment', 'Secure Online Payment']);
+  });
+
+  it('the header photo: none for a guest nor for 10 characters; /home5 sets card layout "10"', async () => {
+    // the site settings would bring their own card style
+    await standIn.fail('/bucket/mdlapp/json/sitesetting.json', '500');
+    const photo = 'data:image/png;base64,iVBORw0KGgo=';
+    const account = (page: Page) => page.locator('app-home5 app-home-header .account');
+    const shown = async (page: Page) => {
+      await account(page).locator('ion-icon, img').first().waitFor();
+      const icon = account(page).locator('ion-icon');
+      return (await icon.count())
+        ? `icon ${await icon.getAttribute('color')}`
+        : `photo ${await account(page).locator('img.photo').getAttribute('src')}`;
+    };
+    const cases: [string, Record<string, string>, string][] = [
+      ['guest with a photo', { profileImageblob64: photo }, 'icon dark'],
+      [
+        'customer, 10 characters',
+        { ...seededCustomer(), profileImageblob64: 'data:image' },
+        'icon primary',
+      ],
+      [
+        'customer with a photo',
+        { ...seededCustomer(), profileImageblob64: photo },
+        `photo ${photo}`,
+      ],
+    ];
+    for (const [name, storage, expected] of cases) {
+      const page = await open('/home5', { ...firstRun(), ...storage });
+      await expect.poll(() => shown(page), name).toBe(expected);
+      if (name !== 'guest with a photo') {
+        await app!.close();
+        continue;
+      }
+      await expect
+        .poll(() => page.evaluate(() => (window as any).rdvShop?.config.productCardStyle))
+        .toBe('10');
+      await navigateInApp(page, '/products/0/0/newest');
+      const cards = page.locator('app-products app-product [data-card]');
+      await expect.poll(() => cards.count()).toBeGreaterThan(0);
+      expect(
+        new Set(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-card')))),
+      ).toEqual(new Set(['10']));
+      await app!.close();
+    }
+    app = undefined;
   });
 
   it('banners lead to their targets; the header counts the cart', async () => {
