@@ -326,22 +326,19 @@ describe('store home', () => {
     for (const [name, storage, expected] of cases) {
       const page = await open('/home5', { ...firstRun(), ...storage });
       await expect.poll(() => shown(page), name).toBe(expected);
-      if (name !== 'guest with a photo') {
-        await app!.close();
-        continue;
-      }
-      await expect
-        .poll(() => page.evaluate(() => (window as any).rdvShop?.config.productCardStyle))
-        .toBe('10');
-      await navigateInApp(page, '/products/0/0/newest');
-      const cards = page.locator('app-products app-product [data-card]');
-      await expect.poll(() => cards.count()).toBeGreaterThan(0);
-      expect(
-        new Set(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-card')))),
-      ).toEqual(new Set(['10']));
       await app!.close();
     }
-    app = undefined;
+
+    const page = await open('/home5');
+    await expect
+      .poll(() => page.evaluate(() => (window as any).rdvShop?.config.productCardStyle))
+      .toBe('10');
+    await navigateInApp(page, '/products/0/0/newest');
+    const cards = page.locator('app-products app-product [data-card]');
+    await expect.poll(() => cards.count()).toBeGreaterThan(0);
+    expect(
+      new Set(await cards.evaluateAll((els) => els.map((e) => e.getAttribute('data-card')))),
+    ).toEqual(new Set(['10']));
   });
 
   it('banners lead to their targets; the header counts the cart', async () => {

@@ -3,7 +3,7 @@ import { ConfigService } from '../../../core/shop/config.service';
 import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
 import { Placeholder, ProductRecord } from '../../../core/shop/shop-types';
 import { storeBody } from '../../../core/shop/store-body';
-import { PagedList, STOP_RULES } from '../paged-list';
+import { PageOutcome, PagedList, STOP_RULES } from '../paged-list';
 
 /** An endless two-column grid of one list type ("most liked" unless told; null: no type). */
 @Component({
@@ -26,6 +26,7 @@ export class ScrollingFeaturedProducts implements OnInit {
   @Input() listType: string | null = 'most liked';
 
   private started = false;
+  private running: Promise<PageOutcome> = Promise.resolve('complete');
   private readonly list = new PagedList<ProductRecord>(
     (page) =>
       this.config.postHttp(
@@ -62,7 +63,14 @@ export class ScrollingFeaturedProducts implements OnInit {
   }
 
   async getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    const outcome = await this.list.loadNext();
+    if (this.list.loading) {
+      // a page is out: this trigger sends nothing and waits for that page's reply
+      await this.running;
+      event?.target.complete();
+      return;
+    }
+    this.running = this.list.loadNext();
+    const outcome = await this.running;
     event?.target.complete();
     if (outcome === 'appended' || outcome === 'refused') this.started = true;
   }
