@@ -201,6 +201,10 @@ describe('store home', () => {
     const four = await open('/home4');
     const tiles = four.locator('app-home4 app-category-tiles .tile');
     await expect.poll(() => tiles.first().textContent()).toContain('Products');
+    expect((await tiles.first().textContent())?.trim()).toBe('Products');
+    await tiles.first().click();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(path(four)).toBe('/home4');
     await shop(four, 'await shop.shared.getAllCategories()');
     await expect
       .poll(() => tiles.filter({ hasText: 'Ritual' }).textContent())
@@ -341,7 +345,7 @@ describe('store home', () => {
     ).toEqual(new Set(['10']));
   });
 
-  it('banners lead to their targets; the header counts the cart', async () => {
+  it('a product banner opens its detail; the header counts the cart', async () => {
     const page = await open('/home', {
       ...firstRun(),
       ...seededCart([
