@@ -105,11 +105,12 @@ async function mount(block: Host['block'], listType: string | null = 'most liked
     el.dispatchEvent(new CustomEvent('ionInfinite'));
     await settle();
   };
+  let answered = 0;
+  /** Answers the oldest request not yet answered. */
   const answer = async (reply: unknown) => {
     asked[answered++].answer(reply);
     await settle();
   };
-  let answered = 0;
   return {
     asked,
     grid: () =>
