@@ -188,6 +188,11 @@ export const routes: Routes = [
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
+    path: 'my-account',
+    loadChildren: () =>
+      import('./account/my-account/my-account.module').then((m) => m.MyAccountPageModule),
+  },
+  {
     path: 'wish-list',
     loadChildren: () =>
       import('./store/wish-list/wish-list.module').then((m) => m.WishListPageModule),

@@ -130,6 +130,41 @@ function registered(ctx) {
   return ctx.state.accountSignUps;
 }
 
+/** Customer records changed by "updatecustomerinfo" since the last reset, by id. */
+function profiles(ctx) {
+  ctx.state.profiles ??= {};
+  return ctx.state.profiles;
+}
+
+/** The customer record the stand-in holds for an id: changed, known, signed up, else bare. */
+function storedCustomer(ctx, id) {
+  const changed = profiles(ctx)[id];
+  if (changed) return changed;
+  const known =
+    Object.values(CUSTOMERS).find((c) => String(c.record.id) === id)?.record ??
+    Object.values(registered(ctx)).find((r) => String(r.id) === id);
+  return known ? { ...known } : { id: Number(id) };
+}
+
+/** Body fields of "updatecustomerinfo" and the customer-record fields they change. */
+const PROFILE_FIELDS = [
+  ['customers_firstname', 'first_name'],
+  ['customers_lastname', 'last_name'],
+  ['customers_telephone', 'phone'],
+  ['middle_name', 'middle_name'],
+  ['dob', 'dob'],
+  ['gender', 'gender'],
+  ['marital_status', 'marital_status'],
+  ['anniversary_date', 'anniversary_date'],
+  ['profession', 'profession'],
+  ['designation', 'designation'],
+  ['address1', 'address1'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['country', 'country'],
+  ['pincode', 'postcode'],
+];
+
 /** A fixture set for the endpoint (a test's override) answers in place of the logic. */
 function overridable(handlers) {
   return Object.fromEntries(
@@ -142,11 +177,25 @@ function overridable(handlers) {
 }
 
 export default overridable({
-  processlogin(req) {
+  processlogin(req, ctx) {
     const known = CUSTOMERS[key(req.body?.email)];
     if (!known || known.password !== req.body?.password)
       return refused('Invalid email or password.');
-    return { json: { success: '1', data: [{ ...known.record }], message: 'Login successful.' } };
+    const record = { ...storedCustomer(ctx, String(known.record.id)) };
+    return { json: { success: '1', data: [record], message: 'Login successful.' } };
+  },
+
+  /** Changes the stored customer by the body's profile fields and answers with the record. */
+  updatecustomerinfo(req, ctx) {
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const id = String(body.customers_id ?? '');
+    if (!id) return refused('Please login first.');
+    const record = storedCustomer(ctx, id);
+    for (const [field, target] of PROFILE_FIELDS) if (field in body) record[target] = body[field];
+    profiles(ctx)[id] = record;
+    return {
+      json: { success: '1', data: [{ ...record }], message: 'Profile has been updated.' },
+    };
   },
 
   registerdevices(req) {
