@@ -33,14 +33,14 @@ describe('address book', () => {
     const app = await openBook();
     try {
       const { page } = app;
-      await expect.poll(() => lines(page)).toHaveLength(2);
-      await expect(marks(page)).resolves.toEqual(['off', 'on']);
+      await expect.poll(() => lines(page)).toHaveLength(3);
+      await expect(marks(page)).resolves.toEqual(['off', 'on', 'off']);
       await expect(book(page).locator('[data-test=empty]').count()).resolves.toBe(0);
-      await book(page).locator('[data-test=mark-off]').click();
+      await book(page).locator('[data-test=mark-off]').first().click();
       const [sent] = await waitForRequest('/api/updatedefaultaddress');
       expect(sent.body).toEqual({ customers_id: 42, address_book_id: 4201 });
       expect(Object.keys(sent.body)).toEqual(['customers_id', 'address_book_id']);
-      await expect.poll(() => marks(page)).toEqual(['on', 'off']);
+      await expect.poll(() => marks(page)).toEqual(['on', 'off', 'off']);
       await expect(requests('/api/getalladdress')).resolves.toHaveLength(2);
     } finally {
       await app.close();
@@ -52,8 +52,8 @@ describe('address book', () => {
     const app = await openBook();
     try {
       const { page } = app;
-      await expect.poll(() => lines(page)).toHaveLength(2);
-      await book(page).locator('[data-test=mark-off]').click();
+      await expect.poll(() => lines(page)).toHaveLength(3);
+      await book(page).locator('[data-test=mark-off]').first().click();
       await toast(page, 'Error server not reponding').waitFor();
       await expect(requests('/api/getalladdress')).resolves.toHaveLength(1);
       await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
@@ -67,38 +67,50 @@ describe('address book', () => {
     }
   });
 
-  it('a 7-character post code keeps "Update Address" disabled until shortened; the change is sent with is_default 0', async () => {
-    const app = await openBook();
+  it('43: an address without a zone shows State "other" in the editor', async () => {
+    const app = await openBook(43);
+    try {
+      const { page } = app;
+      await expect.poll(() => lines(page)).toEqual(['5 Station Road, Nashik 422001, India']);
+      await book(page).locator('[data-test=edit]').first().click();
+      await expect.poll(() => field(editor(page), 'state').inputValue()).toBe('other');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('44: a 7-character post code keeps "Update Address" disabled until shortened; the change is sent with is_default 0', async () => {
+    const app = await openBook(44);
     try {
       const { page } = app;
       await expect.poll(() => lines(page)).toHaveLength(2);
-      await book(page).locator('[data-test=edit]').first().click();
+      await book(page).locator('[data-test=edit]').nth(1).click();
       const form = editor(page);
-      await expect.poll(() => field(form, 'state').inputValue()).toBe('other');
+      await expect.poll(() => field(form, 'postcode').inputValue()).toBe('6820011');
       const save = form.locator('[data-test=save]');
       await expect(save.textContent()).resolves.toContain('Update Address');
       await expect.poll(() => isDisabled(save)).toBe(true);
-      await field(form, 'postcode').fill('422001');
+      await field(form, 'postcode').fill('682001');
       await expect.poll(() => isDisabled(save)).toBe(false);
       await save.click();
       const [sent] = await waitForRequest('/api/updateshippingaddress');
       expect(sent.body).toMatchObject({
-        address_id: 4201,
-        entry_address_id: 4201,
-        entry_postcode: '422001',
-        customers_id: 42,
+        address_id: 4402,
+        entry_address_id: 4402,
+        entry_postcode: '682001',
+        customers_id: 44,
         is_default: 0,
       });
       await editor(page).waitFor({ state: 'detached' });
       await toast(page, 'Shipping address has been updated.').waitFor();
-      await expect.poll(() => lines(page)).toContain('7 Temple Lane, Nashik 422001, India');
+      await expect.poll(() => lines(page)).toContain('8 Fort Road, Kochi 682001, India');
     } finally {
       await app.close();
     }
   });
 
   it('a new address with India and a picked state appears after "Save Address"', async () => {
-    const app = await openBook(43);
+    const app = await openBook(45);
     try {
       const { page } = app;
       await book(page).locator('[data-test=empty]').waitFor();
@@ -120,7 +132,7 @@ describe('address book', () => {
         entry_country_id: 99,
         entry_zone: 'Karnataka',
         entry_zone_id: 1502,
-        customers_id: 43,
+        customers_id: 45,
         is_default: 0,
       });
       await toast(page, 'Shipping address has been added.').waitFor();

@@ -31,7 +31,7 @@ async function openShipping(who: Record<string, unknown>) {
 }
 
 describe('shipping address', () => {
-  it('42: the default address is copied and marked; the first one, without a state and with a long code, keeps "Next" off', async () => {
+  it('42: the default address in the middle is copied and marked; a tap on the first copies that one', async () => {
     const app = await openShipping(ASHA);
     try {
       const { page } = app;
@@ -48,7 +48,7 @@ describe('shipping address', () => {
           '09876543210',
         ]);
       await expect.poll(() => isDisabled(next(page))).toBe(false);
-      const order = await shared(page, (s) => s.orderDetails);
+      let order = await shared(page, (s) => s.orderDetails);
       expect([order.tax_zone_id, order.delivery_state, order.delivery_country_id]).toEqual([
         1503,
         'Maharashtra',
@@ -56,30 +56,27 @@ describe('shipping address', () => {
       ]);
 
       await screen(page).getByRole('button', { name: 'Select Address' }).click();
-      await expect.poll(() => marks(screen(page))).toEqual(['off', 'on']);
+      await expect.poll(() => marks(screen(page))).toEqual(['off', 'on', 'off']);
       expect(await screen(page).locator('.saved-address').first().innerText()).toBe(
-        '7 Temple Lane, Nashik 4220011, India',
+        '7 Temple Lane, Mysuru 570001, India',
       );
       await screen(page).locator('.saved-address').first().locator('.choose').click();
-      await expect.poll(() => marks(screen(page))).toEqual(['on', 'off']);
+      await expect.poll(() => marks(screen(page))).toEqual(['on', 'off', 'off']);
       await expect
-        .poll(() => fieldValues(screen(page), ['street', 'state', 'postcode', 'phone']))
-        .toEqual(['7 Temple Lane', '', '4220011', '09876543210']);
-      await expect.poll(() => isDisabled(next(page))).toBe(true);
-      // a typed code cannot grow past 6 characters
-      await field(screen(page), 'postcode').fill('');
-      await field(screen(page), 'postcode').pressSequentially('4220011');
-      expect(await field(screen(page), 'postcode').inputValue()).toBe('422001');
-      await expect.poll(() => isDisabled(next(page))).toBe(true);
+        .poll(() => fieldValues(screen(page), ['street', 'state', 'city', 'postcode', 'phone']))
+        .toEqual(['7 Temple Lane', 'Karnataka', 'Mysuru', '570001', '09876543210']);
+      order = await shared(page, (s) => s.orderDetails);
+      expect(order.tax_zone_id).toBe(1502);
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
     } finally {
       await app.close();
     }
   });
 
   it.each([
-    [43, ['First43', 'Last43', '', '', 'City43', '', '9876543'], false, []],
-    [44, ['Ravi', 'Menon', '3 Beach Road', 'India', 'Kochi', '682001', '9876544'], true, ['on']],
-    [45, ['First45', 'Last45', '', '', 'City45', '', '9876545'], true, ['off', 'off']],
+    [43, ['Ravi', 'Kumar', '5 Station Road', 'India', 'Nashik', '422001', '9876543'], true, ['on']],
+    [44, ['First44', 'Last44', '', '', 'City44', '', '9876544'], true, ['off', 'off']],
+    [45, ['First45', 'Last45', '', '', 'City45', '', '9876545'], false, []],
   ])('customer %i', async (id, values, listed, rowMarks) => {
     const app = await openShipping(customer(id));
     try {
@@ -133,19 +130,38 @@ describe('shipping address', () => {
     }
   });
 
-  it('the first address of 42 goes on once a state is picked and the code shortened', async () => {
-    const app = await openShipping(ASHA);
+  it('43: the one address, without a zone, leaves "State" empty and "Next" off until a state is picked', async () => {
+    const app = await openShipping(customer(43));
     try {
       const { page } = app;
       const form = screen(page);
-      await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
-      await form.getByRole('button', { name: 'Select Address' }).click();
-      await form.locator('.saved-address').first().locator('.choose').click();
-      await expect.poll(() => field(form, 'postcode').inputValue()).toBe('4220011');
+      await expect.poll(() => field(form, 'street').inputValue()).toBe('5 Station Road');
+      expect(await field(form, 'state').inputValue()).toBe('');
+      await expect.poll(() => isDisabled(next(page))).toBe(true);
       await pick(form, 'state', 'Maharashtra');
       await expect.poll(() => field(form, 'state').inputValue()).toBe('Maharashtra');
+      await expect.poll(() => isDisabled(next(page))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('44: the address with a 7-character code keeps "Next" off until shortened; a typed code stops at 6', async () => {
+    const app = await openShipping(customer(44));
+    try {
+      const { page } = app;
+      const form = screen(page);
+      await form.getByRole('button', { name: 'Select Address' }).click();
+      expect(await form.locator('.saved-address').nth(1).innerText()).toBe(
+        '8 Fort Road, Kochi 6820011, India',
+      );
+      await form.locator('.saved-address').nth(1).locator('.choose').click();
+      await expect.poll(() => field(form, 'postcode').inputValue()).toBe('6820011');
+      await expect.poll(() => field(form, 'state').inputValue()).toBe('Kerala');
       await expect.poll(() => isDisabled(next(page))).toBe(true);
-      await field(form, 'postcode').fill('422001');
+      await field(form, 'postcode').fill('');
+      await field(form, 'postcode').pressSequentially('6820011');
+      expect(await field(form, 'postcode').inputValue()).toBe('682001');
       await expect.poll(() => isDisabled(next(page))).toBe(false);
     } finally {
       await app.close();
@@ -242,9 +258,9 @@ describe('billing address', () => {
       await page.evaluate(() => ((window as any).rdvShop.shared.orderDetails.tax_zone_id = 7));
       await billing(page).getByRole('button', { name: 'Select Address' }).click();
       await expect.poll(() => tick(page).count()).toBe(0);
-      await expect.poll(() => marks(billing(page))).toEqual(['off', 'off']);
+      await expect.poll(() => marks(billing(page))).toEqual(['off', 'off', 'off']);
       await billing(page).locator('.saved-address').nth(1).locator('.choose').click();
-      await expect.poll(() => marks(billing(page))).toEqual(['off', 'on']);
+      await expect.poll(() => marks(billing(page))).toEqual(['off', 'on', 'off']);
       const order = await shared(page, (s) => s.orderDetails);
       expect([order.tax_zone_id, order.billing_state, order.billing_street_address]).toEqual([
         1503,

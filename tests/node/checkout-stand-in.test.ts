@@ -30,19 +30,20 @@ describe('checkout endpoints of the stand-in', () => {
     [
       42,
       [
-        ['4201', null, '4220011', '0'],
+        ['4201', 'Karnataka', '570001', '0'],
         ['4202', 'Maharashtra', '411001', '1'],
+        ['4203', 'Maharashtra', '400601', '0'],
       ],
     ],
-    [43, []],
-    [44, [['4401', 'Kerala', '682001', '0']]],
+    [43, [['4301', null, '422001', '0']]],
     [
-      45,
+      44,
       [
-        ['4501', 'Karnataka', '560001', '0'],
-        ['4502', 'Jakarta', '10220', '0'],
+        ['4401', 'Kerala', '682001', '0'],
+        ['4402', 'Kerala', '6820011', '0'],
       ],
     ],
+    [45, []],
     [99, []],
   ])('"getalladdress" of customer %i', async (id, rows) => {
     const reply = await post('getalladdress', { customers_id: id });
@@ -99,5 +100,32 @@ describe('checkout endpoints of the stand-in', () => {
       json: { success: 0, message: 'Out of stock.' },
     });
     expect(await post('addtoorder', {})).toEqual({ success: 0, message: 'Out of stock.' });
+  });
+
+  it('"updatecustomerinfo" changes the stored customer, which the next login answers with', async () => {
+    const reply = await post('updatecustomerinfo', {
+      customers_id: 42,
+      customers_firstname: 'Ashwini',
+      customers_telephone: '+91 98765',
+      pincode: '570001',
+      marital_status: 'Single',
+    });
+    expect(reply).toMatchObject({ success: '1', message: 'Profile has been updated.' });
+    expect(reply.data[0]).toMatchObject({
+      id: 42,
+      first_name: 'Ashwini',
+      last_name: 'Rao',
+      email: 'asha@example.invalid',
+      phone: '+91 98765',
+      postcode: '570001',
+      marital_status: 'Single',
+    });
+    const login = await post('processlogin', {
+      email: 'asha@example.invalid',
+      password: 'secret1',
+    });
+    expect(login.data[0]).toEqual(reply.data[0]);
+    expect((await post('updatecustomerinfo', { customers_id: 45 })).data[0]).toEqual({ id: 45 });
+    expect((await post('updatecustomerinfo', {})).success).toBe('0');
   });
 });
