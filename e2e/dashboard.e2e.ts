@@ -35,18 +35,18 @@ describe("today's times and the countdown", () => {
 
       await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
       await page.clock.runFor(1000);
-      await expect(timer.textContent()).resolves.toBe('00h 27m 59s ');
+      await expect.poll(() => timer.textContent()).toBe('00h 27m 59s ');
       await expect(page.locator('[data-test=clock]').textContent()).resolves.toMatch(
         /^5:00:0\d AM$/,
       );
 
       await page.clock.pauseAt(new Date('2022-06-21T19:17:58+05:30'));
       await page.clock.runFor(1000);
-      await expect(timer.textContent()).resolves.toMatch(/^00h 00m 0[01]s $/);
+      await expect.poll(() => timer.textContent()).toMatch(/^00h 00m 0[01]s $/);
       await page.clock.runFor(3000);
-      await expect(timer.textContent()).resolves.toBe('00h 00m 00s ');
+      await expect.poll(() => timer.textContent()).toBe('00h 00m 00s ');
       await page.clock.runFor(15_000);
-      await expect(timer.textContent()).resolves.toBe('00h 00m 00s ');
+      await expect.poll(() => timer.textContent()).toBe('00h 00m 00s ');
       await page.clock.runFor(7000);
       await page.waitForFunction(() =>
         document.querySelector('#timer')?.textContent?.startsWith('10h'),
@@ -108,12 +108,14 @@ describe("today's times and the countdown", () => {
       await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('2:39 AM');
       await page.clock.pauseAt(new Date('2024-06-10T10:00:00.500+03:00'));
       await page.clock.runFor(1000);
-      await expect(page.locator('#timer').textContent()).resolves.toMatch(/^14h 03m 5\ds $/);
+      await expect.poll(() => page.locator('#timer').textContent()).toMatch(/^14h 03m 5\ds $/);
       await page.clock.resume();
 
       await navigateInApp(page, '/setalarmpage');
       await page.getByText('Early Reminder').waitFor();
-      await expect.poll(() => page.locator('[data-test=sunset-time]').textContent()).toBe('0:04 AM');
+      await expect
+        .poll(() => page.locator('[data-test=sunset-time]').textContent())
+        .toBe('0:04 AM');
       await page.locator('ion-toggle[data-test=sunset]').click();
       await page.getByRole('button', { name: 'Set Alarm' }).click();
       await page.locator('ion-toast').getByText('Alarm has been set for Kemi location.').waitFor();

@@ -65,7 +65,7 @@ describe('the start screen', () => {
       );
       await expect(loginWindows(page).locator('ion-title').textContent()).resolves.toBe('Login');
       await page.clock.runFor(6700);
-      await expect(loginWindows(page).count()).resolves.toBe(1);
+      await expect.poll(() => loginWindows(page).count()).toBe(1);
     } finally {
       await app.close();
     }
