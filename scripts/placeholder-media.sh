@@ -58,8 +58,12 @@ icon imgs/notification/icon.svg '#9e9e9e'
 # Experiences and nearby performers
 icon imgs/icon/testimonials.svg '#ad1457'
 picture imgs/home/profile.png 96 96 '#90a4ae'
-picture imgs/home/near_location.png 32 32 '#d84315'
-picture imgs/home/near_location_green.png 32 32 '#2e7d32'
+# dot PATH COLOUR: a round map marker
+dot() {
+  "$IM" -size 32x32 xc:none -fill "$2" -stroke white -strokewidth 3 -draw 'circle 16,16 16,3' -strip "$1"
+}
+dot imgs/home/near_location.png '#d84315'
+dot imgs/home/near_location_green.png '#2e7d32'
 
 # Audio clips: the spoken name, padded or cut to 2 s, mono MP3
 clip() {

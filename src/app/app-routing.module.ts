@@ -267,6 +267,13 @@ export const routes: Routes = [
       import('./account/my-donations/my-donations.module').then((m) => m.MyDonationsPageModule),
   },
   {
+    path: 'near-rudevuruvs',
+    loadChildren: () =>
+      import('./timings/near-rudevuruvs/near-rudevuruvs.module').then(
+        (m) => m.NearRudevuruvsPageModule,
+      ),
+  },
+  {
     path: 'mytestimonials',
     loadChildren: () =>
       import('./content/mytestimonials/mytestimonials.module').then(

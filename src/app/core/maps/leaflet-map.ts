@@ -1,7 +1,10 @@
 import * as L from 'leaflet';
 import { environment } from '../../../environments/environment';
 import type { ViewBox } from '../network/geocoder-request';
+import { LeafletEditableCircle } from './editable-circle';
 import type {
+  CircleOptions,
+  EditableCircle,
   LatLng,
   MapLibrary,
   MapMarker,
@@ -118,6 +121,10 @@ class LeafletView implements MapView {
     }
     if (options.onTap) marker.on('click', () => options.onTap?.());
     return new LeafletMarker(this.map, marker, at);
+  }
+
+  addEditableCircle(center: LatLng, radius: number, options?: CircleOptions): EditableCircle {
+    return new LeafletEditableCircle(this.map, center, radius, options);
   }
 
   visibleArea(): ViewBox {

@@ -28,10 +28,29 @@ export interface MapMarker {
   remove(): void;
 }
 
+export interface CircleOptions {
+  /** Outline colour. */
+  color?: string;
+  fillColor?: string;
+  /** Runs with the new radius in metres each time the user changes it. */
+  onRadiusChange?: (radius: number) => void;
+}
+
+/** A circle whose centre and radius the user moves with its handles; not draggable whole. */
+export interface EditableCircle {
+  /** In metres. */
+  readonly radius: number;
+  readonly centre: LatLng;
+  setCenter(at: LatLng): void;
+  remove(): void;
+}
+
 /** One map in a screen element. */
 export interface MapView {
   setView(center: LatLng, zoom: number): void;
   addMarker(at: LatLng, options?: MarkerOptions): MapMarker;
+  /** A circle of `radius` metres with a centre and an edge handle. */
+  addEditableCircle(center: LatLng, radius: number, options?: CircleOptions): EditableCircle;
   /** The area now visible. */
   visibleArea(): ViewBox;
   /** Measures the element again (call once the screen is shown). */

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OpenApp, closeBrowser, openApp, standIn } from './support/app';
+import { firstRun, requestsTo, seededCustomer, waitForBodies } from './support/store';
+import { toast } from './support/windows';
+
+afterAll(closeBrowser);
+beforeEach(() => standIn.reset());
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+const PUNE = { latitude: 18.520437, longitude: 73.856743 };
+const GREEN = 'assets/imgs/home/near_location_green.png';
+const PLAIN = 'assets/imgs/home/near_location.png';
+
+async function open(storage: Record<string, string>, geolocation: typeof PUNE | null = PUNE) {
+  app = await openApp({ path: '/near-rudevuruvs', storage, geolocation: geolocation ?? undefined });
+  return app.page;
+}
+
+const screen = (page: Page) => page.locator('app-near-rudevuruvs');
+const icons = (page: Page) =>
+  screen(page)
+    .locator('.rdv-marker img')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('src')).sort());
+const sheet = (page: Page) => screen(page).locator('[data-test=sheet]');
+const sheetOpen = (page: Page) => sheet(page).evaluate((el) => el.classList.contains('open'));
+const overlays = (page: Page) => page.locator('ion-loading').count();
+
+/** Drags the circle's edge handle to `metres` from the centre, measured on the screen. */
+async function dragRadiusTo(page: Page, metres: number, current: number): Promise<void> {
+  const centre = (await screen(page).locator('.rdv-circle-handle.rdv-centre').boundingBox())!;
+  const edge = (await screen(page).locator('.rdv-circle-handle.rdv-edge').boundingBox())!;
+  const cx = centre.x + centre.width / 2;
+  const ex = edge.x + edge.width / 2;
+  const y = edge.y + edge.height / 2;
+  const perMetre = (ex - cx) / current;
+  await page.mouse.move(ex, y);
+  await page.mouse.down();
+  await page.mouse.move(cx + perMetre * metres, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Drags the sheet's handle down by `pixels` and lets go. */
+async function pullSheet(page: Page, pixels: number): Promise<void> {
+  const handle = (await sheet(page).locator('[data-test=handle]').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + pixels, { steps: 6 });
+  await page.mouse.up();
+}
+
+const publish = (page: Page, latitude: string, longitude: string) =>
+  page.evaluate(
+    ([lat, lng]) =>
+      (window as any).rdvShop.dataShare.setCurrentLocation({
+        title: 'Live Location',
+        latitude: lat,
+        longitude: lng,
+        address: 'Elsewhere',
+        choice: 'L',
+      }),
+    [latitude, longitude],
+  );
+
+describe('nearby performers map', () => {
+  it('asks with the live place, sizes the circle, and shows a performer in the sheet', async () => {
+    const page = await open({ ...firstRun(), ...seededCustomer(42) });
+    await screen(page).locator('ion-title').getByText('Rudevuruvis Near Me').waitFor();
+    const [body] = await waitForBodies('distancecalculation');
+    expect(Object.entries(body)).toEqual([
+      ['req_latitude', 18.520437],
+      ['req_longitude', 73.856743],
+    ]);
+    await expect.poll(() => icons(page)).toEqual([PLAIN, GREEN].sort());
+    await expect.poll(() => overlays(page)).toBe(0);
+
+    await dragRadiusTo(page, 6500, 5000);
+    await expect.poll(() => icons(page)).toEqual([PLAIN, PLAIN, GREEN].sort());
+    await dragRadiusTo(page, 4000, 6500);
+    await expect.poll(() => icons(page)).toEqual([]);
+    await dragRadiusTo(page, 5100, 4000);
+    await expect.poll(() => icons(page)).toEqual([PLAIN, GREEN].sort());
+    expect(await requestsTo('distancecalculation')).toHaveLength(1);
+
+    await screen(page).locator(`.rdv-marker img[src="${GREEN}"]`).click();
+    await screen(page).locator('.leaflet-popup').getByText('Asha Rao').waitFor();
+    await expect.poll(() => sheetOpen(page)).toBe(true);
+    expect(await sheet(page).locator('.name').textContent()).toBe('Asha Rao');
+    expect(await sheet(page).locator('.address').textContent()).toBe('Kothrud, Pune');
+    expect(await sheet(page).locator('a.phone').getAttribute('href')).toBe('tel:+91 20 5550 0142');
+    expect(await sheet(page).locator('a.email').getAttribute('href')).toBe('mailto:asha@example.com');
+    expect(await sheet(page).locator('.distance').textContent()).toBe('4.99 KM far away from you');
+
+    const height = (await sheet(page).boundingBox())!.height;
+    await pullSheet(page, height - 130 - 20);
+    await page.waitForTimeout(300);
+    expect(await sheetOpen(page)).toBe(true);
+    expect(await sheet(page).evaluate((el) => (el as HTMLElement).style.transform)).toBe(
+      'translateY(0px)',
+    );
+    await pullSheet(page, height - 130 + 5);
+    await expect.poll(() => sheetOpen(page)).toBe(false);
+    expect(await sheet(page).locator('.name').textContent()).toBe('');
+
+    // the backdrop closes it too
+    await screen(page).locator(`.rdv-marker img[src="${PLAIN}"]`).click();
+    await expect.poll(() => sheetOpen(page)).toBe(true);
+    await screen(page).locator('[data-test=backdrop]').click({ position: { x: 20, y: 20 } });
+    await expect.poll(() => sheetOpen(page)).toBe(false);
+
+    // a new live place: centred there and asked again, the radius kept
+    await dragRadiusTo(page, 6500, 5100);
+    await expect.poll(() => icons(page)).toHaveLength(3);
+    await publish(page, '18.6', '73.9');
+    const bodies = await waitForBodies('distancecalculation', 2);
+    expect(bodies[1]).toEqual({ req_latitude: 18.6, req_longitude: 73.9 });
+    const map = screen(page).locator('[data-test=map]');
+    await expect
+      .poll(async () => Math.abs(Number(await map.getAttribute('data-lat')) - 18.6))
+      .toBeLessThan(1e-3);
+    await expect.poll(() => overlays(page)).toBe(0);
+    expect(await icons(page)).toEqual([PLAIN, PLAIN, GREEN].sort());
+  });
+
+  it('a failure toasts and keeps the markers; success 1 changes nothing; a guest sees plain icons', async () => {
+    const page = await open(firstRun());
+    await waitForBodies('distancecalculation');
+    await expect.poll(() => icons(page)).toEqual([PLAIN, PLAIN]);
+
+    await standIn.fail('/api/distancecalculation', '500');
+    await publish(page, '18.6', '73.9');
+    await toast(page, 'Server Error while Loading Orders').waitFor();
+    await expect.poll(() => overlays(page)).toBe(0);
+    expect(await icons(page)).toEqual([PLAIN, PLAIN]);
+    await toast(page, 'Server Error while Loading Orders').waitFor({ state: 'detached' });
+
+    await standIn.fail('/api/distancecalculation', 'off');
+    await standIn.fixture('api/distancecalculation.json', { success: 1, data: [], message: 'none' });
+    await publish(page, '18.7', '73.9');
+    await waitForBodies('distancecalculation', 3);
+    await expect.poll(() => overlays(page)).toBe(0);
+    expect(await icons(page)).toEqual([PLAIN, PLAIN]);
+    await page.waitForTimeout(300);
+    expect(await page.locator('ion-toast').count()).toBe(0);
+  });
+
+  it('without a position it asks nothing and says it is waiting', async () => {
+    const page = await open(firstRun(), null);
+    await screen(page).locator('[data-test=note]').getByText('Waiting for your location').waitFor();
+    await page.waitForTimeout(1500);
+    expect((await requestsTo('distancecalculation')).map((e) => e.body)).toEqual([]);
+  });
+});
