@@ -44,14 +44,34 @@ async function dragRadiusTo(page: Page, metres: number, current: number): Promis
   await page.mouse.up();
 }
 
-/** Drags the sheet's handle down by `pixels` and lets go. */
+/** How far the sheet's style pulls it down, in whole pixels (0 at rest). */
+const sheetPull = (page: Page) =>
+  sheet(page).evaluate((el) => {
+    const pulled = /^translateY\((.+)px\)$/.exec((el as HTMLElement).style.transform);
+    return pulled ? Math.round(Number(pulled[1])) : null;
+  });
+
+/** Waits until the sheet has finished sliding into place at the bottom edge. */
+async function sheetSettled(page: Page): Promise<void> {
+  await expect.poll(() => sheetOpen(page)).toBe(true);
+  await expect
+    .poll(() => sheet(page).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f))
+    .toBe(0);
+}
+
+/**
+ * Presses the sheet's handle, moves `pixels` down, checks that the sheet follows the pointer,
+ * and lets go.
+ */
 async function pullSheet(page: Page, pixels: number): Promise<void> {
+  await sheetSettled(page);
   const handle = (await sheet(page).locator('[data-test=handle]').boundingBox())!;
   const x = handle.x + handle.width / 2;
   const y = handle.y + handle.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + pixels, { steps: 6 });
+  await expect.poll(() => sheetPull(page)).toBe(Math.round(pixels));
   await page.mouse.up();
 }
 
@@ -97,16 +117,21 @@ describe('nearby performers map', () => {
     expect(await sheet(page).locator('a.email').getAttribute('href')).toBe('mailto:asha@example.com');
     expect(await sheet(page).locator('.distance').textContent()).toBe('4.99 KM far away from you');
 
+    await sheetSettled(page);
     const height = (await sheet(page).boundingBox())!.height;
     await pullSheet(page, height - 130 - 20);
-    await page.waitForTimeout(300);
+    await expect.poll(() => sheetPull(page)).toBe(0);
     expect(await sheetOpen(page)).toBe(true);
-    expect(await sheet(page).evaluate((el) => (el as HTMLElement).style.transform)).toBe(
-      'translateY(0px)',
-    );
     await pullSheet(page, height - 130 + 5);
     await expect.poll(() => sheetOpen(page)).toBe(false);
     expect(await sheet(page).locator('.name').textContent()).toBe('');
+
+    // selected text in the sheet does not turn the pull into a drag of that text
+    await screen(page).locator(`.rdv-marker img[src="${PLAIN}"]`).click();
+    await sheetSettled(page);
+    await sheet(page).evaluate((el) => getSelection()?.selectAllChildren(el));
+    await pullSheet(page, height - 130 + 5);
+    await expect.poll(() => sheetOpen(page)).toBe(false);
 
     // the backdrop closes it too
     await screen(page).locator(`.rdv-marker img[src="${PLAIN}"]`).click();
