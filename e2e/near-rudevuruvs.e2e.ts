@@ -13,6 +13,18 @@ afterEach(async () => {
 });
 
 const PUNE = { latitude: 18.520437, longitude: 73.856743 };
+/** A performer within every radius the tests use. */
+const NEAR_ONE = {
+  user_id: 70,
+  latittude: '18.53',
+  longitude: '73.86',
+  first_name: 'Near',
+  last_name: 'One',
+  distance: 1.5,
+  address: 'Deccan, Pune',
+  phone: '+91 20 5550 0170',
+  email: 'near@example.com',
+};
 const GREEN = 'assets/imgs/home/near_location_green.png';
 const PLAIN = 'assets/imgs/home/near_location.png';
 
@@ -114,7 +126,9 @@ describe('nearby performers map', () => {
     expect(await sheet(page).locator('.name').textContent()).toBe('Asha Rao');
     expect(await sheet(page).locator('.address').textContent()).toBe('Kothrud, Pune');
     expect(await sheet(page).locator('a.phone').getAttribute('href')).toBe('tel:+91 20 5550 0142');
-    expect(await sheet(page).locator('a.email').getAttribute('href')).toBe('mailto:asha@example.com');
+    expect(await sheet(page).locator('a.email').getAttribute('href')).toBe(
+      'mailto:asha@example.com',
+    );
     expect(await sheet(page).locator('.distance').textContent()).toBe('4.99 KM far away from you');
 
     await sheetSettled(page);
@@ -136,7 +150,9 @@ describe('nearby performers map', () => {
     // the backdrop closes it too
     await screen(page).locator(`.rdv-marker img[src="${PLAIN}"]`).click();
     await expect.poll(() => sheetOpen(page)).toBe(true);
-    await screen(page).locator('[data-test=backdrop]').click({ position: { x: 20, y: 20 } });
+    await screen(page)
+      .locator('[data-test=backdrop]')
+      .click({ position: { x: 20, y: 20 } });
     await expect.poll(() => sheetOpen(page)).toBe(false);
 
     // a new live place: centred there and asked again, the radius kept
@@ -151,6 +167,11 @@ describe('nearby performers map', () => {
       .toBeLessThan(1e-3);
     await expect.poll(() => overlays(page)).toBe(0);
     expect(await icons(page)).toEqual([PLAIN, PLAIN, GREEN].sort());
+    // the circle sits on the new centre
+    const mapBox = (await map.boundingBox())!;
+    const centre = (await screen(page).locator('.rdv-circle-handle.rdv-centre').boundingBox())!;
+    expect(Math.abs(centre.x + centre.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(2);
+    expect(Math.abs(centre.y + centre.height / 2 - (mapBox.y + mapBox.height / 2))).toBeLessThan(2);
   });
 
   it('a failure toasts and keeps the markers; success 1 changes nothing; a guest sees plain icons', async () => {
@@ -165,20 +186,47 @@ describe('nearby performers map', () => {
     expect(await icons(page)).toEqual([PLAIN, PLAIN]);
     await toast(page, 'Server Error while Loading Orders').waitFor({ state: 'detached' });
 
+    // a reply with `success` 1 carries no performers: its data is not drawn, and nothing is said
     await standIn.fail('/api/distancecalculation', 'off');
-    await standIn.fixture('api/distancecalculation.json', { success: 1, data: [], message: 'none' });
+    await standIn.fixture('api/distancecalculation.json', {
+      success: 1,
+      message: 'none',
+      data: [{ ...NEAR_ONE, first_name: 'Not', last_name: 'Drawn' }],
+    });
+    const answered = page.waitForResponse((r) => r.url().endsWith('/distancecalculation'));
     await publish(page, '18.7', '73.9');
-    await waitForBodies('distancecalculation', 3);
+    await answered;
     await expect.poll(() => overlays(page)).toBe(0);
-    expect(await icons(page)).toEqual([PLAIN, PLAIN]);
     await page.waitForTimeout(300);
+    expect(await icons(page)).toEqual([PLAIN, PLAIN]);
     expect(await page.locator('ion-toast').count()).toBe(0);
   });
 
-  it('without a position it asks nothing and says it is waiting', async () => {
+  it('without a position it asks nothing and says it is waiting; names show as plain text', async () => {
     const page = await open(firstRun(), null);
-    await screen(page).locator('[data-test=note]').getByText('Waiting for your location').waitFor();
-    await page.waitForTimeout(1500);
-    expect((await requestsTo('distancecalculation')).map((e) => e.body)).toEqual([]);
+    const note = screen(page).locator('[data-test=note]');
+    await note.getByText('Waiting for your location').waitFor();
+    // the live place before a position is known carries no coordinates
+    await page.waitForFunction(() => (window as any).rdvShop?.dataShare !== undefined);
+    await publish(page, '', '');
+
+    const name = '<img src=x onerror="document.title=1">';
+    await standIn.fixture('api/distancecalculation.json', {
+      success: 0,
+      data: [{ ...NEAR_ONE, first_name: name, last_name: '<b>Rao</b>' }],
+    });
+    await publish(page, '18.55', '73.85');
+    // the first request is the one with the position: nothing was asked before it
+    expect(await waitForBodies('distancecalculation')).toEqual([
+      { req_latitude: 18.55, req_longitude: 73.85 },
+    ]);
+    await note.waitFor({ state: 'detached' });
+    await screen(page).locator(`.rdv-marker img[src="${PLAIN}"]`).click();
+    await expect
+      .poll(() => screen(page).locator('.leaflet-popup-content').textContent())
+      .toBe(`${name} <b>Rao</b>`);
+    await expect.poll(() => sheet(page).locator('.name').textContent()).toBe(`${name} <b>Rao</b>`);
+    expect(await screen(page).locator('.leaflet-popup-content img, .sheet b b').count()).toBe(0);
+    expect((await requestsTo('distancecalculation')).length).toBe(1);
   });
 });
