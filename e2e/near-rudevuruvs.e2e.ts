@@ -221,6 +221,8 @@ describe('nearby performers map', () => {
       { req_latitude: 18.55, req_longitude: 73.85 },
     ]);
     await note.waitFor({ state: 'detached' });
+    // a tap reaches the map once the loading overlay is gone
+    await expect.poll(() => overlays(page)).toBe(0);
     await screen(page).locator(`.rdv-marker img[src="${PLAIN}"]`).click();
     await expect
       .poll(() => screen(page).locator('.leaflet-popup-content').textContent())
