@@ -28,6 +28,9 @@ function fakeLibrary() {
             remove: () => log.push(['unmark', at]),
           };
         },
+        addEditableCircle: () => {
+          throw new Error('no circle on this screen');
+        },
         visibleArea: () => ({ west: 0, north: 0, east: 0, south: 0 }),
         refreshSize: () => log.push(['size']),
         destroy: () => log.push(['destroy']),
