@@ -202,6 +202,38 @@ describe('nearby performers map', () => {
     expect(await page.locator('ion-toast').count()).toBe(0);
   });
 
+  it('places in quick succession: only the reply for the newest place draws', async () => {
+    const page = await open(firstRun());
+    await waitForBodies('distancecalculation');
+    await expect.poll(() => icons(page)).toEqual([PLAIN, PLAIN]);
+    const reply = (first_name: string, count: number) => ({
+      success: 0,
+      data: Array.from({ length: count }, (_, i) => ({ ...NEAR_ONE, user_id: 80 + i, first_name })),
+    });
+    let releaseStale!: () => void;
+    const staleHeld = new Promise<void>((resolve) => (releaseStale = resolve));
+    let calls = 0;
+    await page.route('**/distancecalculation', async (route) => {
+      calls += 1;
+      if (calls === 1) {
+        await staleHeld;
+        await route.fulfill({ json: reply('Stale', 1) });
+      } else {
+        await route.fulfill({ json: reply('Newest', 3) });
+      }
+    });
+    await publish(page, '18.6', '73.9');
+    await expect.poll(() => calls).toBe(1);
+    await publish(page, '18.7', '73.9');
+    await expect.poll(() => icons(page)).toHaveLength(3);
+    const staleAnswered = page.waitForResponse((r) => r.url().endsWith('/distancecalculation'));
+    releaseStale();
+    await staleAnswered;
+    await expect.poll(() => overlays(page)).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await icons(page)).toHaveLength(3);
+  });
+
   it('without a position it asks nothing and says it is waiting; names show as plain text', async () => {
     const page = await open(firstRun(), null);
     const note = screen(page).locator('[data-test=note]');

@@ -74,6 +74,7 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
   private subscription?: Subscription;
   private placeRun = 0;
   private destroyed = false;
+  private requests = 0;
   private dragStart?: number;
 
   ngOnInit(): void {
@@ -129,6 +130,8 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
   /** Asks the shop who is near the map centre and redraws the markers from its answer. */
   async getPerformers(): Promise<void> {
     if (this.latitude === undefined || this.longitude === undefined) return;
+    // Places can follow each other faster than the shop answers: only the newest reply draws.
+    const request = ++this.requests;
     void this.loading.show();
     let reply: unknown;
     try {
@@ -139,12 +142,12 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.log('nearby performers not loaded', error);
       void this.loading.hide();
-      void this.shared.toast(LOAD_FAILED_TEXT);
+      if (request === this.requests) void this.shared.toast(LOAD_FAILED_TEXT);
       return;
     }
     void this.loading.hide();
     const users = performersFromReply(reply);
-    if (!users || this.destroyed) return;
+    if (!users || this.destroyed || request !== this.requests) return;
     await this.shared.loaded;
     this.users = users;
     this.markers = performerMarkers(users, this.shared.customerData.customers_id, this.radius);
