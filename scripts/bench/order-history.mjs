@@ -3,50 +3,26 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
-import { ROOT, newProfile, withApp } from './lib/browser.mjs';
+import { ROOT, openSeeded, setFixture, timeNavigation, withApp } from './lib/browser.mjs';
 
 const RUNS = QUICK ? 1 : 5;
 const ORDERS = 300;
-const STORAGE = {
-  langId: '1',
-  currency: 'INR',
-  currencyCode: 'INR',
-  currencyPos: 'left',
-  decimals: '2',
-  tabsNavigation: 'true',
+const CUSTOMER = {
   'CapacitorStorage.customerData': JSON.stringify({ id: 42, customers_id: 42, first_name: 'Asha' }),
 };
 
 /** ms from an in-app navigation to `my-orders` until the last order card shows its number. */
 async function enterOrders(browser, url) {
-  const context = await newProfile(browser);
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, STORAGE);
-  const page = await context.newPage();
+  const { context, page } = await openSeeded(browser, url, '/dashboard', CUSTOMER);
   try {
-    await page.goto(`${url}/dashboard`);
     await page.locator('app-dashboard').waitFor();
-    await page.waitForFunction(() => window.rdvShop?.shared !== undefined, null, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(
-      (count) =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          const drawn = () => {
-            const numbers = document.querySelectorAll('app-my-orders [data-test=number]');
-            return numbers.length === count && numbers[count - 1].textContent?.trim() === '#1';
-          };
-          const observer = new MutationObserver(() => {
-            if (!drawn()) return;
-            observer.disconnect();
-            resolve(performance.now() - start);
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-          history.pushState(null, '', '/my-orders');
-          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }),
+    return await timeNavigation(
+      page,
+      '/my-orders',
+      (count) => {
+        const numbers = document.querySelectorAll('app-my-orders [data-test=number]');
+        return numbers.length === count && numbers[count - 1].textContent?.trim() === '#1';
+      },
       ORDERS,
     );
   } finally {
@@ -64,11 +40,7 @@ await withApp(async ({ url, browser, standIn }) => {
     order_no: String(i + 1),
     orders_status: ['Pending', 'Completed', 'Shipped', 'Cancel'][i % 4],
   }));
-  await fetch(`${standIn}/__standin/fixture`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: 'account/orders.json', json: orders }),
-  });
+  await setFixture(standIn, 'account/orders.json', orders);
   const times = [];
   for (let i = 0; i <= RUNS; i++) times.push(await enterOrders(browser, url));
   console.log(`order history in Chromium (${afterFirst(RUNS)})`);

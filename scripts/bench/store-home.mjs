@@ -2,59 +2,24 @@
 // their three pages fetched one after another.
 // Needs the stand-in build (npm run build:e2e) and Chromium.
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
-import { newProfile, withApp } from './lib/browser.mjs';
+import { openSeeded, timeNavigation, withApp } from './lib/browser.mjs';
 
 const RUNS = QUICK ? 1 : 5;
 const FLASH_CARDS = 25;
-const FIRST_RUN = {
-  langId: '1',
-  currency: 'INR',
-  currencyCode: 'INR',
-  currencyPos: 'left',
-  decimals: '2',
-  tabsNavigation: 'true',
-};
 
 /** ms from an in-app navigation to `home2` until every flash card shows its picture. */
 async function enterHome(browser, url) {
-  const context = await newProfile(browser);
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, FIRST_RUN);
-  const page = await context.newPage();
+  const { context, page } = await openSeeded(browser, url, '/dashboard');
   try {
-    await page.goto(`${url}/dashboard`);
     await page.locator('app-dashboard').waitFor();
-    await page.waitForFunction(() => window.rdvShop?.shared !== undefined, null, {
-      timeout: 30_000,
-    });
-    const elapsed = page.evaluate(
+    return await timeNavigation(
+      page,
+      '/home2',
       (count) =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          const drawn = () =>
-            document.querySelectorAll('app-home2 app-flash-strip app-product [data-part="picture"]')
-              .length === count;
-          const observer = new MutationObserver(() => {
-            if (!drawn()) return;
-            observer.disconnect();
-            resolve(performance.now() - start);
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          history.pushState(null, '', '/home2');
-          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }),
+        document.querySelectorAll('app-home2 app-flash-strip app-product [data-part="picture"]')
+          .length === count,
       FLASH_CARDS,
     );
-    let timer;
-    const timeout = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`no ${FLASH_CARDS} flash cards in 30 s`)), 30_000);
-    });
-    try {
-      return await Promise.race([elapsed, timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
   } finally {
     await context.close();
   }

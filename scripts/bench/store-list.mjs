@@ -2,53 +2,20 @@
 // and one refresh of 100 cards of layout "18" (each scans the cart) over a 50-line cart.
 // Needs the stand-in build (npm run build:e2e) and Chromium.
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
-import { newProfile, withApp } from './lib/browser.mjs';
+import { openSeeded, setFixture, timeNavigation, withApp } from './lib/browser.mjs';
 
 const RUNS = QUICK ? 1 : 5;
 const REFRESHES = QUICK ? 3 : 50;
-const FIRST_RUN = {
-  langId: '1',
-  currency: 'INR',
-  currencyCode: 'INR',
-  currencyPos: 'left',
-  decimals: '2',
-  tabsNavigation: 'true',
-};
-
-async function openApp(browser, url, storage = {}) {
-  const context = await newProfile(browser);
-  await context.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
-    { ...FIRST_RUN, ...storage },
-  );
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.rdvShop?.tick !== undefined, null, { timeout: 30_000 });
-  return { context, page };
-}
-
 /** ms from an in-app navigation to the list until 10 cards show their pictures. */
 async function enterList(browser, url) {
-  const { context, page } = await openApp(browser, `${url}/dashboard`);
+  const { context, page } = await openSeeded(browser, url, '/dashboard');
   try {
     await page.locator('app-dashboard').waitFor();
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const start = performance.now();
-          const drawn = () =>
-            document.querySelectorAll('app-products [data-part="picture"]').length >= 10;
-          const observer = new MutationObserver(() => {
-            if (!drawn()) return;
-            observer.disconnect();
-            resolve(performance.now() - start);
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          history.pushState(null, '', '/products/7/Samagri/a to z');
-          window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-        }),
+    return await timeNavigation(
+      page,
+      '/products/7/Samagri/a to z',
+      (count) => document.querySelectorAll('app-products [data-part="picture"]').length >= count,
+      10,
     );
   } finally {
     await context.close();
@@ -68,16 +35,9 @@ async function refreshCards(browser, url, standIn) {
     isLiked: '0',
     categories: [{ categories_id: 7, categories_name: 'Samagri' }],
   });
-  await fetch(`${standIn}/__standin/fixture`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: 'api/getallproducts.json',
-      json: {
-        page_size: 100,
-        lists: { newest: Array.from({ length: 100 }, (_, i) => product(i)) },
-      },
-    }),
+  await setFixture(standIn, 'api/getallproducts.json', {
+    page_size: 100,
+    lists: { newest: Array.from({ length: 100 }, (_, i) => product(i)) },
   });
   const cart = Array.from({ length: 50 }, (_, i) => ({
     cart_id: 5000 + i,
@@ -88,7 +48,7 @@ async function refreshCards(browser, url, standIn) {
     total: 100,
     attributes: [],
   }));
-  const { context, page } = await openApp(browser, `${url}/products/0/0/newest`, {
+  const { context, page } = await openSeeded(browser, url, '/products/0/0/newest', {
     'CapacitorStorage.cartProducts': JSON.stringify(cart),
   });
   try {

@@ -38,3 +38,71 @@ export function newProfile(browser, options = {}) {
     ...options,
   });
 }
+
+/** Local storage of a profile that has been through the shop's first run. */
+export const SHOP_STORAGE = {
+  langId: '1',
+  currency: 'INR',
+  currencyCode: 'INR',
+  currencyPos: 'left',
+  decimals: '2',
+  tabsNavigation: 'true',
+};
+
+/** A new profile with `storage` in local storage, opened at `path` once the shop client is up. */
+export async function openSeeded(browser, url, path, storage = {}) {
+  const context = await newProfile(browser);
+  await context.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { ...SHOP_STORAGE, ...storage },
+  );
+  const page = await context.newPage();
+  await page.goto(`${url}${path}`);
+  await page.waitForFunction(() => window.rdvShop?.shared !== undefined, null, {
+    timeout: 30_000,
+  });
+  return { context, page };
+}
+
+/** Posts a fixture to the stand-in, in place of the packaged one at `path`. */
+export function setFixture(standIn, path, json) {
+  return fetch(`${standIn}/__standin/fixture`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, json }),
+  });
+}
+
+/**
+ * ms from an in-app navigation to `path` until `drawn(arg)` holds in the page, checked at each
+ * change of the document; fails after 30 s. `drawn` runs in the page, so it may use only `arg`.
+ */
+export async function timeNavigation(page, path, drawn, arg) {
+  const elapsed = page.evaluate(
+    ({ path, source, arg }) =>
+      new Promise((resolve) => {
+        const drawn = new Function('arg', `return (${source})(arg);`);
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn(arg)) return;
+          observer.disconnect();
+          resolve(performance.now() - start);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        history.pushState(null, '', path);
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }),
+    { path, source: drawn.toString(), arg },
+  );
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${path} was not drawn within 30 s`)), 30_000);
+  });
+  try {
+    return await Promise.race([elapsed, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
