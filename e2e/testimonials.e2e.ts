@@ -197,9 +197,13 @@ describe('Add Experiences form', () => {
     await videoField(page).fill('x');
     await submit(page);
     await form(page).getByText('Please try later.').waitFor();
+    // the overlay holds the focus while it is up, so the fields are edited once it is gone
+    await noOverlay(page);
     await videoField(page).fill('https://x.invalid/e/1');
     await submit(page);
     await waitForRequest('/api/addtotestimonial', 2);
+    await form(page).getByText('Please try later.').waitFor();
+    await noOverlay(page);
     await videoField(page).fill('');
     await standIn.fail('/api/addtotestimonial', '500');
     await submit(page);
