@@ -20,6 +20,10 @@ const live = (latitude: string, longitude: string, address: string): LocationRec
 });
 
 describe('CurrentlocationPage', () => {
+  // A morning, so that the countdown runs to today's times and asks for no other day.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2022, 5, 21, 10, 0) }));
+  afterEach(() => vi.useRealTimers());
+
   function setUp() {
     const toasts = new FakeToasts();
     const asked: string[] = [];
