@@ -142,7 +142,7 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
     } catch (error) {
       console.log('nearby performers not loaded', error);
       void this.loading.hide();
-      if (request === this.requests) void this.shared.toast(LOAD_FAILED_TEXT);
+      void this.shared.toast(LOAD_FAILED_TEXT);
       return;
     }
     void this.loading.hide();
