@@ -243,6 +243,24 @@ describe('store home', () => {
       .toContain('top seller');
   });
 
+  it('banners: the progress bar runs along the bottom edge', async () => {
+    const page = await open('/home');
+    await shop(page, 'await shop.shared.getBanners()');
+    const slider = page.locator('app-home app-banner swiper-container');
+    await expect.poll(() => slider.locator('swiper-slide').count()).toBe(3);
+    // the pager's box against the first slide's, in px
+    const pager = () =>
+      slider.evaluate((el: HTMLElement) => {
+        const slide = el.querySelector('swiper-slide')!.getBoundingClientRect();
+        const bar = el.shadowRoot!.querySelector('[part~="pagination"]')!.getBoundingClientRect();
+        return { top: bar.top - slide.top, bottom: bar.bottom - slide.bottom };
+      });
+    await shop(page, 'shop.config.setBannerStyle(2)');
+    await expect.poll(() => slider.getAttribute('class')).toBe('banners progressBar');
+    await expect.poll(async () => (await pager()).bottom).toBe(0);
+    expect((await pager()).top).toBeGreaterThan(0);
+  });
+
   it('slide effects: autoplay goes on after a touch', async () => {
     const page = await open('/home');
     await shop(page, 'await shop.shared.getBanners()');
