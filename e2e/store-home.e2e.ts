@@ -261,6 +261,32 @@ describe('store home', () => {
     expect((await pager()).top).toBeGreaterThan(0);
   });
 
+  it('banners: the dynamic bullets of style 3 sit below the slides', async () => {
+    const page = await open('/home');
+    await shop(page, 'await shop.shared.getBanners()');
+    const slider = page.locator('app-home app-banner swiper-container');
+    await expect.poll(() => slider.locator('swiper-slide').count()).toBe(3);
+    await shop(page, 'shop.config.setBannerStyle(3)');
+    await expect
+      .poll(() => slider.getAttribute('class'))
+      .toBe('banners bottomBulletsWhiteBackground');
+    // px from the first slide's bottom edge to the top of the dynamic bullets
+    const gap = () =>
+      slider.evaluate((el: HTMLElement) => {
+        const slide = el.querySelector('swiper-slide')!.getBoundingClientRect();
+        const pager = el.shadowRoot!.querySelector('.swiper-pagination-bullets-dynamic');
+        return pager ? pager.getBoundingClientRect().top - slide.bottom : null;
+      });
+    await expect.poll(gap).toBeGreaterThanOrEqual(0);
+    const box = (await slider.boundingBox())!;
+    const bullets = await slider.evaluate(
+      (el: HTMLElement) =>
+        el.shadowRoot!.querySelector('.swiper-pagination-bullets-dynamic')!.getBoundingClientRect()
+          .bottom,
+    );
+    expect(bullets).toBeLessThanOrEqual(box.y + box.height);
+  });
+
   it('slide effects: autoplay goes on after a touch', async () => {
     const page = await open('/home');
     await shop(page, 'await shop.shared.getBanners()');
