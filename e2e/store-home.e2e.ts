@@ -287,6 +287,32 @@ describe('store home', () => {
     expect(bullets).toBeLessThanOrEqual(box.y + box.height);
   });
 
+  it('banners: a new style after style 3 draws its own bullets', async () => {
+    const page = await open('/home');
+    await shop(page, 'await shop.shared.getBanners()');
+    const slider = page.locator('app-home app-banner swiper-container');
+    await expect.poll(() => slider.locator('swiper-slide').count()).toBe(3);
+    // each bullet's width and text
+    const bullets = () =>
+      slider.evaluate((el: HTMLElement) =>
+        [...el.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')].map((b) => [
+          Math.round(b.getBoundingClientRect().width),
+          b.textContent,
+        ]),
+      );
+    await shop(page, 'shop.config.setBannerStyle(3)');
+    await expect
+      .poll(() => slider.evaluate((el: any) => el.swiper?.params.pagination.dynamicBullets))
+      .toBe(true);
+    await shop(page, 'shop.config.setBannerStyle(5)');
+    await expect.poll(() => slider.getAttribute('class')).toBe('banners numberBullets');
+    await expect.poll(bullets).toEqual([
+      [20, '1'],
+      [20, '2'],
+      [20, '3'],
+    ]);
+  });
+
   it('slide effects: autoplay goes on after a touch', async () => {
     const page = await open('/home');
     await shop(page, 'await shop.shared.getBanners()');

@@ -51,6 +51,12 @@ export class BannerSlider implements AfterViewChecked {
     this.applied = key;
     // Swiper takes its options before it starts; a new style starts it anew.
     el['swiper']?.destroy?.(true, true);
+    // the pager element outlives Swiper: drop what the last style left on it
+    const pager = el.shadowRoot?.querySelector('[part~="pagination"]');
+    if (pager) {
+      pager.className = 'swiper-pagination';
+      pager.removeAttribute('style');
+    }
     Object.assign(el, this.slideOpts);
     el['initialize']();
   }
