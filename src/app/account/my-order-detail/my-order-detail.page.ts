@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
+import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
+import { ProductRecord } from '../../core/shop/shop-types';
 import { ProductOpener } from '../../store/services/product-opener.service';
 import { OrderLineRecord, OrderRecord } from '../my-orders/order-history';
 import {
@@ -25,6 +27,7 @@ export class MyOrderDetailPage {
   private readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
   private readonly opener = inject(ProductOpener);
+  private readonly loading = inject(LoadingService);
 
   /** The order the history opened; none after a reload. */
   readonly order: OrderRecord | undefined = this.shared.myOrderDetialPageData ?? undefined;
@@ -59,8 +62,20 @@ export class MyOrderDetailPage {
     return attributeRow(attribute, this.config.currency);
   }
 
-  /** Fetches the line's product and opens it; the screen stays when the shop has none. */
-  getSingleProductDetail(productId: number | string): void {
-    void this.opener.fetchAndOpen(productId);
+  /**
+   * Fetches the line's product and opens it under the id the shop sent with it; the screen
+   * stays when the shop has none.
+   */
+  async getSingleProductDetail(productId: number | string): Promise<void> {
+    void this.loading.show();
+    let product: ProductRecord | null = null;
+    try {
+      product = await this.opener.fetchProduct(productId);
+    } catch (error) {
+      console.log('product fetch failed', error);
+    } finally {
+      void this.loading.hide();
+    }
+    if (product) await this.opener.openDetail(product).catch(() => false);
   }
 }
