@@ -74,7 +74,6 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
   private subscription?: Subscription;
   private placeRun = 0;
   private destroyed = false;
-  private requests = 0;
   private dragStart?: number;
 
   ngOnInit(): void {
@@ -111,7 +110,10 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
     this.radiusLong = point.longitude;
     this.zoom = MAP_ZOOM;
     if (!this.map) {
-      this.map = library.createMap(this.mapElement.nativeElement, { center: point, zoom: this.zoom });
+      this.map = library.createMap(this.mapElement.nativeElement, {
+        center: point,
+        zoom: this.zoom,
+      });
       setTimeout(() => this.map?.refreshSize(), 0);
     } else {
       this.map.setView(point, this.zoom);
@@ -130,8 +132,8 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
   /** Asks the shop who is near the map centre and redraws the markers from its answer. */
   async getPerformers(): Promise<void> {
     if (this.latitude === undefined || this.longitude === undefined) return;
-    // Places can follow each other faster than the shop answers: only the newest reply draws.
-    const request = ++this.requests;
+    // Places can follow each other faster than the shop answers: only the newest place's reply draws.
+    const run = this.placeRun;
     void this.loading.show();
     let reply: unknown;
     try {
@@ -147,7 +149,7 @@ export class NearRudevuruvsPage implements OnInit, OnDestroy {
     }
     void this.loading.hide();
     const users = performersFromReply(reply);
-    if (!users || this.destroyed || request !== this.requests) return;
+    if (!users || this.destroyed || run !== this.placeRun) return;
     await this.shared.loaded;
     this.users = users;
     this.markers = performerMarkers(users, this.shared.customerData.customers_id, this.radius);
