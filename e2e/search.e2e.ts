@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OpenApp, closeBrowser, openApp, standIn } from './support/app';
+import { OpenApp, closeBrowser, evaluateHeld, openApp, standIn } from './support/app';
 import { bodies, firstRun, publishPlace, waitForBodies } from './support/store';
 import { toast } from './support/windows';
 
@@ -87,7 +87,7 @@ describe('product search', () => {
     expect(await search(page).locator('ion-header ion-searchbar').count()).toBe(0);
     expect(await search(page).locator('ion-content ion-searchbar').count()).toBe(1);
     expect(await search(page).locator('.category.placeholder').count()).toBe(10);
-    await page.evaluate(async () => {
+    await evaluateHeld(page, async () => {
       const shop = (window as any).rdvShop;
       await shop.shared.getAllCategories();
       shop.tick();

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, standIn, storageValue } from './support/app';
+import { closeBrowser, evaluateHeld, openApp, standIn, storageValue } from './support/app';
 import { STAND_IN_URL } from './support/ports';
 
 afterAll(closeBrowser);
@@ -57,7 +57,7 @@ const pending = (page: Page) =>
   );
 // Once the time-zone database is open: a reload opens it anew, beside the other start work.
 const almanacRows = (page: Page) =>
-  page.evaluate(async () => {
+  evaluateHeld(page, async () => {
     const tz = (window as any).rdvShop.tz;
     await tz.whenReady(null);
     return tz.listData('month', { MONTH: 3, YEAR: 2026 }) as Promise<Record<string, unknown>[]>;
@@ -69,7 +69,7 @@ describe('shop client', () => {
     try {
       const { page } = app;
       await page.waitForFunction(() => (window as any).rdvShop !== undefined);
-      const sent = await page.evaluate(async () => {
+      const sent = await evaluateHeld(page, async () => {
         const before = Date.now();
         const reply = await (window as any).rdvShop.config.postHttp('getallpages', {
           language_id: '1',

@@ -1,5 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
+import {
+  STORED_CUSTOMER,
+  closeBrowser,
+  evaluateHeld,
+  navigateInApp,
+  openApp,
+  storageValue,
+} from './support/app';
 
 afterAll(closeBrowser);
 
@@ -11,7 +18,7 @@ describe('start-up', () => {
       expect(new URL(app.page.url()).pathname).toBe('/dashboard');
       await app.page.waitForFunction(() => localStorage.getItem('dbcopy4') === '1');
       // A phone's SQLite plugin copies the same file from assets/databases.
-      const sizes = await app.page.evaluate(async () =>
+      const sizes = await evaluateHeld(app.page, async () =>
         Promise.all(
           ['/timezone2.db', '/assets/databases/timezone2.db'].map(
             async (p) => (await (await fetch(p)).arrayBuffer()).byteLength,

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applySettings } from './support/account';
-import { OpenApp, closeBrowser, navigateInApp, openApp, standIn } from './support/app';
+import {
+  OpenApp,
+  closeBrowser,
+  evaluateHeld,
+  navigateInApp,
+  openApp,
+  standIn,
+} from './support/app';
 import {
   bodies,
   firstRun,
@@ -29,7 +36,15 @@ const text = async (page: Page, selector: string) =>
 const path = (page: Page) => decodeURI(new URL(page.url()).pathname);
 const shop = async (page: Page, script: string) => {
   await page.waitForFunction(() => (window as any).rdvShop?.tick !== undefined);
-  await page.evaluate(`(async () => { const shop = window.rdvShop; ${script}; shop.tick(); })()`);
+  await evaluateHeld(
+    page,
+    async (s: string) => {
+      const shop = (window as any).rdvShop;
+      await new Function('shop', `return (async () => { ${s}; })();`)(shop);
+      shop.tick();
+    },
+    script,
+  );
 };
 
 describe('store home', () => {

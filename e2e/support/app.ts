@@ -140,3 +140,25 @@ export async function loadAllChunks(page: Page): Promise<void> {
     `Promise.all(${JSON.stringify(chunks)}.map((f) => import('/' + f).catch(() => undefined)))`,
   );
 }
+
+/**
+ * `page.evaluate` of an async function whose promise the page holds until it settles. Chromium
+ * tracks an awaited evaluation weakly and may collect one that nothing in the page refers to
+ * ("Resulting promise was garbage collected"), failing a test whose work was still under way.
+ */
+export function evaluateHeld<R, A = undefined>(
+  page: Page,
+  fn: (arg: A) => Promise<R>,
+  arg?: A,
+): Promise<R> {
+  return page.evaluate(
+    ({ source, arg }) => {
+      const held: Set<Promise<unknown>> = ((window as any).__heldEvaluations ??= new Set());
+      const run = new Function(`return (${source});`)() as (a: unknown) => Promise<unknown>;
+      const promise = Promise.resolve(run(arg)).finally(() => held.delete(promise));
+      held.add(promise);
+      return promise;
+    },
+    { source: fn.toString(), arg },
+  ) as Promise<R>;
+}
