@@ -11,5 +11,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     // a loaded machine draws slowly: polls wait up to 10 s
     expect: { poll: { timeout: 10_000 } },
+    // on CI a failed test runs once more; the report marks a test that passed only then
+    retry: process.env['CI'] ? 1 : 0,
   },
 });

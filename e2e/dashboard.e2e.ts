@@ -1,5 +1,12 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { STORED_CUSTOMER, closeBrowser, navigateInApp, openApp, storageValue } from './support/app';
+import {
+  STORED_CUSTOMER,
+  closeBrowser,
+  navigateInApp,
+  openApp,
+  pollPaused,
+  storageValue,
+} from './support/app';
 
 afterAll(closeBrowser);
 
@@ -35,23 +42,20 @@ describe("today's times and the countdown", () => {
 
       await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
       await page.clock.runFor(1000);
-      await expect.poll(() => timer.textContent()).toBe('00h 27m 59s ');
+      await pollPaused(page, () => timer.textContent()).toBe('00h 27m 59s ');
       await expect(page.locator('[data-test=clock]').textContent()).resolves.toMatch(
         /^5:00:0\d AM$/,
       );
 
       await page.clock.pauseAt(new Date('2022-06-21T19:17:58+05:30'));
       await page.clock.runFor(1000);
-      await expect.poll(() => timer.textContent()).toMatch(/^00h 00m 0[01]s $/);
+      await pollPaused(page, () => timer.textContent()).toMatch(/^00h 00m 0[01]s $/);
       await page.clock.runFor(3000);
-      await expect.poll(() => timer.textContent()).toBe('00h 00m 00s ');
+      await pollPaused(page, () => timer.textContent()).toBe('00h 00m 00s ');
       await page.clock.runFor(15_000);
-      await expect.poll(() => timer.textContent()).toBe('00h 00m 00s ');
+      await pollPaused(page, () => timer.textContent()).toBe('00h 00m 00s ');
       await page.clock.runFor(7000);
-      await page.waitForFunction(() =>
-        document.querySelector('#timer')?.textContent?.startsWith('10h'),
-      );
-      await expect(timer.textContent()).resolves.toMatch(/^10h 09m \d\ds $/);
+      await pollPaused(page, () => timer.textContent()).toMatch(/^10h 09m \d\ds $/);
       // The card keeps today's date and times.
       await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('5:28 AM');
       await expect(page.locator('[data-test=date]').textContent()).resolves.toBe('21 Jun');
@@ -108,7 +112,7 @@ describe("today's times and the countdown", () => {
       await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('2:39 AM');
       await page.clock.pauseAt(new Date('2024-06-10T10:00:00.500+03:00'));
       await page.clock.runFor(1000);
-      await expect.poll(() => page.locator('#timer').textContent()).toMatch(/^14h 03m 5\ds $/);
+      await pollPaused(page, () => page.locator('#timer').textContent()).toMatch(/^14h 03m 5\ds $/);
       await page.clock.resume();
 
       await navigateInApp(page, '/setalarmpage');

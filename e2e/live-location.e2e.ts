@@ -5,6 +5,7 @@ import {
   closeBrowser,
   navigateInApp,
   openApp,
+  pollPaused,
   standIn,
   storageValue,
 } from './support/app';
@@ -53,7 +54,9 @@ describe('live-location screen', () => {
       expect(await text(page, 'sunset').textContent()).toBe('7:10 PM');
       await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
       await page.clock.runFor(1000);
-      await expect.poll(() => page.locator('#timetoperform').textContent()).toBe('01h 02m 59s ');
+      await pollPaused(page, () => page.locator('#timetoperform').textContent()).toBe(
+        '01h 02m 59s ',
+      );
       await page.clock.resume();
 
       await addNamed(page, 'Home');

@@ -6,6 +6,7 @@ import {
   closeBrowser,
   navigateInApp,
   openApp,
+  pollPaused,
   standIn,
   storageValue,
 } from './support/app';
@@ -79,7 +80,7 @@ describe('the start screen', () => {
       await page.clock.pauseAt(armed + 3000);
       await page.clock.runFor(7000);
       await expect(loginWindows(page).count()).resolves.toBe(0);
-      await expect.poll(() => iconColor(page, 'app-dashboard')).toBe('primary');
+      await pollPaused(page, () => iconColor(page, 'app-dashboard')).toBe('primary');
     } finally {
       await app.close();
     }

@@ -1,4 +1,5 @@
 import { Browser, BrowserContext, Page, chromium } from 'playwright-core';
+import { expect } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { APP_URL, STAND_IN_URL } from './ports';
 
@@ -161,4 +162,16 @@ export function evaluateHeld<R, A = undefined>(
     },
     { source: fn.toString(), arg },
   ) as Promise<R>;
+}
+
+/**
+ * `expect.poll` of a screen value while the fake clock is paused. Angular redraws after an event
+ * on a zero-delay timer and draws nothing else until that timer runs, which a paused clock holds
+ * back: each try lets the clock run 1 ms, so that a held redraw happens.
+ */
+export function pollPaused<T>(page: Page, read: () => Promise<T>) {
+  return expect.poll(async () => {
+    await page.clock.runFor(1);
+    return read();
+  });
 }
