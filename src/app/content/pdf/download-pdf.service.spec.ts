@@ -78,9 +78,13 @@ describe('DownloadPDFService', () => {
   it('on a phone writes rudevuruvtimings.pdf to the data folder and opens it as a PDF', async () => {
     const { service, steps, written, opened, offered } = setUp({ ready: true, native: true });
     await service.createPdf(PLACE);
-    expect(steps).toEqual(['create Generating PDF, Please wait. circles', 'present']);
     await service.lastRun;
-    expect(steps.slice(2, 4)).toEqual(['query timepdf "Asia/Kolkata"', 'dismiss']);
+    expect(steps.slice(0, 4)).toEqual([
+      'create Generating PDF, Please wait. circles',
+      'present',
+      'query timepdf "Asia/Kolkata"',
+      'dismiss',
+    ]);
     expect(written.map(([name]) => name)).toEqual(['rudevuruvtimings.pdf']);
     expect(new TextDecoder().decode(written[0][1].subarray(0, 5))).toBe('%PDF-');
     expect(opened).toEqual([['file:///data/rudevuruvtimings.pdf', 'application/pdf']]);
@@ -127,6 +131,35 @@ describe('DownloadPDFService', () => {
     expect(offered).toEqual(['rudevuruvtimings.pdf']);
     entered();
   }, 10_000);
+
+  it('queries and builds while the overlay comes up, but renders only once it is on screen', async () => {
+    let shown = () => undefined as void;
+    const { service, steps, offered } = setUp({
+      ready: true,
+      native: false,
+      overlay: (steps) => ({
+        // an overlay that announces nothing: on screen once its presentation ends
+        present: () => {
+          steps.push('present');
+          return new Promise<void>((resolve) => (shown = resolve));
+        },
+        dismiss: async () => void steps.push('dismiss'),
+      }),
+    });
+    const answered = service.createPdf(PLACE);
+    await vi.waitFor(() => expect(service.pdfObj).toBeDefined());
+    expect(steps).toEqual([
+      'create Generating PDF, Please wait. circles',
+      'present',
+      'query timepdf "Asia/Kolkata"',
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(offered).toEqual([]);
+    shown();
+    await answered;
+    await service.lastRun;
+    expect(offered).toEqual(['rudevuruvtimings.pdf']);
+  }, 30_000);
 
   it('stops without a file when the zone query fails', async () => {
     const { service, steps, written, offered } = setUp({

@@ -74,8 +74,9 @@ export class DownloadPDFService {
   lastRun?: Promise<void>;
 
   /**
-   * Shows the overlay and starts the run as soon as the overlay is on screen (its entrance
-   * animation plays on meanwhile); answers then.
+   * Shows the overlay and starts the run; the zone query and the document are made while the
+   * overlay comes up, and the file once it is on screen (its entrance animation plays on
+   * meanwhile). Answers then.
    */
   async createPdf(place: LocationRecord): Promise<void> {
     const loading = await this.loadingController.create({
@@ -85,14 +86,22 @@ export class DownloadPDFService {
     this.loading = loading;
     // Fetch the generator once the overlay exists, so that loading it does not hold the overlay up.
     loadPdfMake().catch(() => undefined);
-    await presentOverlay(loading);
-    void this.run(place, loading);
+    const shown = presentOverlay(loading);
+    void this.run(
+      place,
+      loading,
+      shown.catch(() => undefined),
+    );
+    await shown;
   }
 
-  private run(place: LocationRecord, loading: HTMLIonLoadingElement): Promise<void> {
+  private run(place: LocationRecord, loading: HTMLIonLoadingElement, shown: Promise<void>) {
     this.lastRun = (async () => {
       const ready = await firstValueFrom(this.dbtimezoneProvider.getDatabaseState());
-      if (!ready) await this.dismiss(loading);
+      if (!ready) {
+        await shown;
+        await this.dismiss(loading);
+      }
       await this.dbtimezoneProvider.whenReady(null);
       try {
         this.timezoneData = await this.dbtimezoneProvider.listData('timepdf', {
@@ -101,10 +110,11 @@ export class DownloadPDFService {
         });
       } catch (error) {
         console.log('timetable: zone query failed', error);
+        await shown;
         await this.dismiss(loading);
         return;
       }
-      await this.createPdfFile(place, loading);
+      await this.createPdfFile(place, loading, shown);
     })();
     return this.lastRun;
   }
@@ -114,9 +124,15 @@ export class DownloadPDFService {
     return offsetAt(this.timezoneData, instantMs);
   }
 
-  async createPdfFile(place: LocationRecord, loading = this.loading): Promise<void> {
+  /** Builds the document, then renders, writes and opens it once `shown` has settled. */
+  async createPdfFile(
+    place: LocationRecord,
+    loading = this.loading,
+    shown: Promise<unknown> = Promise.resolve(),
+  ): Promise<void> {
     try {
       this.pdfObj = buildTimetableDocument(place, this.timezoneData, new Date().getFullYear());
+      await shown;
       await this.downloadPdf(() => void this.dismiss(loading));
     } catch (error) {
       console.log('timetable: file not written', error);
