@@ -9,13 +9,12 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { ShopRequestError } from '../../core/shop/shop-request';
-import { ShopReply, isSuccess } from '../../core/shop/shop-types';
+import { isSuccess } from '../../core/shop/shop-types';
 import { addressText } from '../order/order-totals';
 import { PGService } from '../payment/pg.service';
 import { transactionId } from '../payment/payment-result';
 import { PaymentWatcher } from '../payment/payment-watcher';
-import { PAYMENT_FAILED_TEXT, takePayment } from '../payment/take-payment';
+import { PAYMENT_FAILED_TEXT, postPlacedRecord, takePayment } from '../payment/take-payment';
 import {
   DONATION_THANKS,
   DonationCount,
@@ -131,18 +130,15 @@ export class DonationcartPage implements OnInit, OnDestroy {
       langId: this.config.langId,
       currencyCode: this.config.currecnyCode,
     });
-    let reply: ShopReply;
-    try {
-      reply = await this.config.postHttp('addtodonation', this.orderDetail);
-    } catch (error) {
-      void this.loading.hide();
-      const status = error instanceof ShopRequestError ? error.status : 0;
-      void this.shared.showAlert(`Server Error ${status}`);
+    const reply = await postPlacedRecord(
+      { config: this.config, loading: this.loading, shared: this.shared },
+      'addtodonation',
+      this.orderDetail,
+    );
+    if (reply === undefined) {
       this.placing = false;
       return;
     }
-    // the answer is in: the overlay would cover the gateway
-    void this.loading.hide();
     if (!isSuccess(reply)) {
       if (String(reply?.success) === '0') void this.shared.showAlert(String(reply.message ?? ''));
       this.placing = false;

@@ -5,14 +5,14 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { ShopRequestError } from '../../core/shop/shop-request';
+import { serverErrorText } from '../../core/shop/shop-request';
 import { ShopReply, isSuccess } from '../../core/shop/shop-types';
 import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { PGService } from '../payment/pg.service';
 import { PaymentWatcher } from '../payment/payment-watcher';
-import { PAYMENT_FAILED_TEXT, takePayment } from '../payment/take-payment';
+import { PAYMENT_FAILED_TEXT, postPlacedRecord, takePayment } from '../payment/take-payment';
 import { getParam, transactionId } from '../payment/payment-result';
 import { roundAmount } from '../payment/payment-request';
 import { CouponProvider } from './coupon.provider';
@@ -152,8 +152,7 @@ export class OrderPage implements OnDestroy {
       });
     } catch (error) {
       if (run === this.totalRun) {
-        const status = error instanceof ShopRequestError ? error.status : 0;
-        void this.shared.showAlert(`Server Error ${status}`);
+        void this.shared.showAlert(serverErrorText(error));
       }
       return;
     }
@@ -210,18 +209,15 @@ export class OrderPage implements OnDestroy {
       currencyCode: this.config.currecnyCode,
       transactionId: transaction,
     });
-    let reply: ShopReply;
-    try {
-      reply = await this.config.postHttp('addtoorder', this.orderDetail);
-    } catch (error) {
-      void this.loading.hide();
-      const status = error instanceof ShopRequestError ? error.status : 0;
-      void this.shared.showAlert(`Server Error ${status}`);
+    const reply = await postPlacedRecord(
+      { config: this.config, loading: this.loading, shared: this.shared },
+      'addtoorder',
+      this.orderDetail,
+    );
+    if (reply === undefined) {
       this.placing = false;
       return;
     }
-    // the answer is in: the overlay would cover the gateway
-    void this.loading.hide();
     if (!isSuccess(reply)) {
       void this.shared.showAlert(String(reply?.message ?? ''));
       this.placing = false;

@@ -1,4 +1,8 @@
+import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
+import { SharedDataService } from '../../core/shop/shared-data.service';
+import { serverErrorText } from '../../core/shop/shop-request';
+import { ShopReply } from '../../core/shop/shop-types';
 import { judgePayment } from './payment-result';
 import { PaymentWatcher, sendPaymentStatus } from './payment-watcher';
 import { PGService } from './pg.service';
@@ -28,6 +32,28 @@ export interface PaymentOutcomes {
   failed(): void;
   /** A return address without an answer: nothing was sent. */
   unanswered(): void;
+}
+
+/**
+ * Posts a new order or donation record to `endpoint` and hides the placing overlay once the
+ * answer is in (it would cover the gateway). A failed request alerts its status and gives
+ * undefined, which no parsed answer is.
+ */
+export async function postPlacedRecord(
+  kit: { config: ConfigService; loading: LoadingService; shared: SharedDataService },
+  endpoint: string,
+  record: unknown,
+): Promise<ShopReply | undefined> {
+  let reply: ShopReply;
+  try {
+    reply = await kit.config.postHttp(endpoint, record);
+  } catch (error) {
+    void kit.loading.hide();
+    void kit.shared.showAlert(serverErrorText(error));
+    return undefined;
+  }
+  void kit.loading.hide();
+  return reply;
 }
 
 /**

@@ -84,6 +84,11 @@ export class ShopRequestError extends Error {
   }
 }
 
+/** The alert text of a failed shop request: its answer's status, 0 when no answer came. */
+export function serverErrorText(error: unknown): string {
+  return `Server Error ${error instanceof ShopRequestError ? error.status : 0}`;
+}
+
 /** Parses a body text as JSON, or rejects with a "not-json" failure. */
 export function parseJsonBody(text: string, status: number, url: string): unknown {
   try {
