@@ -1,4 +1,6 @@
+import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
+import { SharedDataService } from '../../core/shop/shared-data.service';
 import { CustomerData, isSuccess } from '../../core/shop/shop-types';
 import { SavedAddress, savedAddresses } from './address-rules';
 
@@ -16,5 +18,32 @@ export async function fetchSavedAddresses(
   } catch (error) {
     console.log('saved addresses failed', error);
     return null;
+  }
+}
+
+/**
+ * The stored customer's saved addresses, fetched under the loading overlay. Of overlapping
+ * fetches only the newest answers and hides the overlay; an overtaken one gives undefined.
+ */
+export class NewestSavedAddresses {
+  private latest = 0;
+
+  constructor(
+    private readonly kit: {
+      config: ConfigService;
+      shared: SharedDataService;
+      loading: LoadingService;
+    },
+  ) {}
+
+  /** The list; null when the fetch failed, undefined when a newer fetch overtook this one. */
+  async fetch(): Promise<SavedAddress[] | null | undefined> {
+    const mine = ++this.latest;
+    void this.kit.loading.show();
+    await this.kit.shared.loaded;
+    const list = await fetchSavedAddresses(this.kit.config, this.kit.shared.customerData);
+    if (mine !== this.latest) return undefined;
+    void this.kit.loading.hide();
+    return list;
   }
 }

@@ -6,7 +6,7 @@ import { ModalService } from '../../core/services/modal.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { SavedAddress, addressLine } from '../address/address-rules';
-import { fetchSavedAddresses } from '../address/saved-addresses';
+import { NewestSavedAddresses } from '../address/saved-addresses';
 
 /** The customer's saved addresses: which is the default, and the editor to change or add one. */
 @Component({
@@ -22,7 +22,11 @@ export class AddressesPage {
 
   allShippingAddress: SavedAddress[] = [];
   readonly addressLine = addressLine;
-  private latest = 0;
+  private readonly addresses = new NewestSavedAddresses({
+    config: this.config,
+    shared: this.shared,
+    loading: this.loading,
+  });
 
   constructor() {
     addIcons({ pencil, radioButtonOff, radioButtonOn });
@@ -40,12 +44,7 @@ export class AddressesPage {
 
   /** Only the newest reply replaces the list; any failure hides the overlay. */
   async getAllAddress(): Promise<void> {
-    const mine = ++this.latest;
-    void this.loading.show();
-    await this.shared.loaded;
-    const list = await fetchSavedAddresses(this.config, this.shared.customerData);
-    if (mine !== this.latest) return;
-    void this.loading.hide();
+    const list = await this.addresses.fetch();
     if (list) this.allShippingAddress = list;
   }
 

@@ -5,7 +5,7 @@ import { ModalService } from '../../core/services/modal.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { SavedAddress } from '../address/address-rules';
-import { fetchSavedAddresses } from '../address/saved-addresses';
+import { NewestSavedAddresses } from '../address/saved-addresses';
 import {
   DateParts,
   Profile,
@@ -55,7 +55,11 @@ export class MyAccountPage implements OnInit, OnDestroy {
   days: number[] = [];
   years: number[] = [];
 
-  private latest = 0;
+  private readonly addresses = new NewestSavedAddresses({
+    config: this.config,
+    shared: this.shared,
+    loading: this.loading,
+  });
   private alive = true;
 
   ngOnInit(): void {
@@ -68,13 +72,8 @@ export class MyAccountPage implements OnInit, OnDestroy {
 
   /** The saved addresses, once; only the newest reply counts, and any answer hides the overlay. */
   async getAllAddress(): Promise<void> {
-    const mine = ++this.latest;
-    void this.loading.show();
-    await this.shared.loaded;
-    const list = await fetchSavedAddresses(this.config, this.shared.customerData);
-    if (mine !== this.latest) return;
-    void this.loading.hide();
-    if (!this.alive) return;
+    const list = await this.addresses.fetch();
+    if (list === undefined || !this.alive) return;
     if (list) this.allShippingAddress = list;
     this.getAddress();
   }
