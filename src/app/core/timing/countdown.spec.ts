@@ -1,11 +1,22 @@
-import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown, chooseTarget, countdownText, tomorrowTarget } from './countdown';
+import {
+  COUNTDOWN_REST,
+  COUNTDOWN_START,
+  RitualCountdown,
+  chooseTarget,
+  countdownText,
+  tomorrowTarget,
+} from './countdown';
 import { useDeviceTimeZone } from '../testing/databases';
 import { clockInstant } from './clock-time';
 import { RitualDay } from './ritual-day';
 
 const local = (text: string) => new Date(text); // no zone suffix: the device's clock
 const day = (times: readonly string[], date = '21-06-2022', sunsetNextDay = false): RitualDay => ({
-  date, offsetHours: 5.5, sunrise: times[0], sunset: times[1], sunsetNextDay,
+  date,
+  offsetHours: 5.5,
+  sunrise: times[0],
+  sunset: times[1],
+  sunsetNextDay,
 });
 
 describe('countdown texts', () => {
@@ -24,13 +35,23 @@ describe('target choice', () => {
   useDeviceTimeZone('Asia/Kolkata');
   const pair = ['5:28', '7:18'];
   it.each([
-    ['before sunrise: today\'s sunrise', '2022-06-21T05:00:00', pair, '2022-06-21T05:28:00'],
+    ["before sunrise: today's sunrise", '2022-06-21T05:00:00', pair, '2022-06-21T05:28:00'],
     ['at sunrise exactly: sunset', '2022-06-21T05:28:00', pair, '2022-06-21T19:18:00'],
-    ['between: today\'s sunset', '2022-06-21T12:00:00', pair, '2022-06-21T19:18:00'],
+    ["between: today's sunset", '2022-06-21T12:00:00', pair, '2022-06-21T19:18:00'],
     ['after sunset: tomorrow', '2022-06-21T19:18:00', pair, 'tomorrow'],
-    ['a sunset at 12:30 is just after noon', '2022-06-21T12:10:00', ['3:15', '12:30'], '2022-06-21T12:30:00'],
+    [
+      'a sunset at 12:30 is just after noon',
+      '2022-06-21T12:10:00',
+      ['3:15', '12:30'],
+      '2022-06-21T12:30:00',
+    ],
     ['no clock times: no countdown', '2022-06-21T05:00:00', ['--:--', '--:--'], null],
-    ['only a sunset: counts to it', '2022-06-21T05:00:00', ['--:--', '7:18'], '2022-06-21T19:18:00'],
+    [
+      'only a sunset: counts to it',
+      '2022-06-21T05:00:00',
+      ['--:--', '7:18'],
+      '2022-06-21T19:18:00',
+    ],
   ])('%s', (_label, now, times, expected) => {
     const target = expected && expected !== 'tomorrow' ? local(expected).getTime() : expected;
     expect(chooseTarget(local(now), day(times))).toBe(target);
@@ -45,11 +66,13 @@ describe('target choice', () => {
     expect(chooseTarget(local(now), kemi)).toBe(local(expected).getTime());
   });
 
-  it('tomorrow\'s sunrise is read on the next device date', () => {
+  it("tomorrow's sunrise is read on the next device date", () => {
     expect(tomorrowTarget(local('2022-06-21T20:00:00'), day(['5:29', '7:18'], '22-06-2022'))).toBe(
       local('2022-06-22T05:29:00').getTime(),
     );
-    expect(tomorrowTarget(local('2022-06-21T20:00:00'), day(['--:--', '--:--'], '22-06-2022'))).toBeNull();
+    expect(
+      tomorrowTarget(local('2022-06-21T20:00:00'), day(['--:--', '--:--'], '22-06-2022')),
+    ).toBeNull();
   });
 });
 
@@ -70,7 +93,7 @@ describe('RitualCountdown', () => {
     return { countdown, host, labels, last: () => labels[labels.length - 1] };
   }
 
-  it('counts down, rests 20 s at zero, then counts to tomorrow\'s sunrise', async () => {
+  it("counts down, rests 20 s at zero, then counts to tomorrow's sunrise", async () => {
     const { countdown, host, last } = run('2022-06-21T19:17:58');
     countdown.start(day(['5:28', '7:18']));
     await vi.advanceTimersByTimeAsync(1000);
@@ -94,7 +117,7 @@ describe('RitualCountdown', () => {
     expect(countdown.started).toBe(false);
   });
 
-  it('past midnight the next choice computes the new day\'s times', async () => {
+  it("past midnight the next choice computes the new day's times", async () => {
     const { countdown, host } = run('2022-06-21T23:00:00');
     countdown.start(day(['5:28', '7:18'])); // counts to 22 June 5:29
     await vi.advanceTimersByTimeAsync(0);
@@ -102,6 +125,16 @@ describe('RitualCountdown', () => {
     await vi.advanceTimersByTimeAsync(22_000);
     expect(host.recompute).toHaveBeenCalledTimes(1);
     countdown.stop();
+  });
+
+  it('a place without times stops the running count and shows the first label', async () => {
+    const { countdown, labels } = run('2022-06-21T05:00:00');
+    countdown.show(day(['5:28', '7:18']));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(labels).toEqual(['00h 27m 59s ']);
+    countdown.show(null);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(labels).toEqual(['00h 27m 59s ', COUNTDOWN_START]);
   });
 
   it('stop ends the tick and a pending rest', async () => {
@@ -133,7 +166,10 @@ describe('reading a ritual time on a date', () => {
 });
 
 describe('a date text the calendar lacks', () => {
-  it.each(['31-04-2024', '29-02-2023', '01-13-2024', '00-05-2024'])('%s has no ritual time', (date) => {
-    expect(clockInstant(date, '5:28', 'AM')).toBeNull();
-  });
+  it.each(['31-04-2024', '29-02-2023', '01-13-2024', '00-05-2024'])(
+    '%s has no ritual time',
+    (date) => {
+      expect(clockInstant(date, '5:28', 'AM')).toBeNull();
+    },
+  );
 });

@@ -70,6 +70,16 @@ export class RitualCountdown {
     void this.choose();
   }
 
+  /** Counts to the day's next time; without times, stops and shows the start label. */
+  show(day: RitualDay | null): void {
+    if (day) {
+      this.start(day);
+      return;
+    }
+    this.stop();
+    this.host.label(COUNTDOWN_START);
+  }
+
   /** Stops the tick and a pending rest. */
   stop(): void {
     this.run++;

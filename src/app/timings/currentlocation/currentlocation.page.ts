@@ -93,16 +93,10 @@ export class CurrentlocationPage implements OnInit, OnDestroy {
       console.log('live times', error);
     }
     if (run !== this.computation || this.destroyed) return;
-    if (!day) {
-      this.sunriseTime = this.sunsetTime = '';
-      this.countdown.stop();
-      this.timetoperform = COUNTDOWN_START;
-      return;
-    }
-    this.sunriseTime = day.sunrise;
-    this.sunsetTime = day.sunset;
-    this.sunsetMarker = sunsetMarker(day);
-    this.countdown.start(day);
+    this.sunriseTime = day?.sunrise ?? '';
+    this.sunsetTime = day?.sunset ?? '';
+    if (day) this.sunsetMarker = sunsetMarker(day);
+    this.countdown.show(day);
   }
 
   async locationCount(): Promise<void> {

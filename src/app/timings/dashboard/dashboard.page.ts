@@ -169,16 +169,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.timing.timesOn(place, now).then(
       (day) => {
         if (run !== this.computation || this.destroyed) return;
-        if (!day) {
-          this.sunriseTime = this.sunsetTime = '';
-          this.countdownRun.stop();
-          this.countdown = COUNTDOWN_START;
-          return;
-        }
-        this.sunriseTime = day.sunrise;
-        this.sunsetTime = day.sunset;
-        this.sunsetMarker = sunsetMarker(day);
-        this.countdownRun.start(day);
+        this.sunriseTime = day?.sunrise ?? '';
+        this.sunsetTime = day?.sunset ?? '';
+        if (day) this.sunsetMarker = sunsetMarker(day);
+        this.countdownRun.show(day);
       },
       () => {
         // The time-zone data is late (a first start on a slow phone): the times follow once it opens.
