@@ -95,13 +95,16 @@ export class DownloadPDFService {
     await shown;
   }
 
-  private run(place: LocationRecord, loading: HTMLIonLoadingElement, shown: Promise<void>) {
+  /** `shown` settles once the overlay is on screen; it is closed only after that. */
+  private run(
+    place: LocationRecord,
+    loading: HTMLIonLoadingElement,
+    shown: Promise<void>,
+  ): Promise<void> {
+    const close = () => shown.then(() => this.dismiss(loading));
     this.lastRun = (async () => {
       const ready = await firstValueFrom(this.dbtimezoneProvider.getDatabaseState());
-      if (!ready) {
-        await shown;
-        await this.dismiss(loading);
-      }
+      if (!ready) await close();
       await this.dbtimezoneProvider.whenReady(null);
       try {
         this.timezoneData = await this.dbtimezoneProvider.listData('timepdf', {
@@ -110,8 +113,7 @@ export class DownloadPDFService {
         });
       } catch (error) {
         console.log('timetable: zone query failed', error);
-        await shown;
-        await this.dismiss(loading);
+        await close();
         return;
       }
       await this.createPdfFile(place, loading, shown);
