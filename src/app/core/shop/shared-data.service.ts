@@ -278,7 +278,7 @@ export class SharedDataService {
   // ---- store lists and page texts ----
 
   /** A store request body: the customer, the page, the language and currency, then `more`. */
-  private listBody(page: number, more: Record<string, unknown> = {}): Record<string, unknown> {
+  listBody(page: number, more: Record<string, unknown> = {}): Record<string, unknown> {
     return storeBody(this.customerData, {
       page_number: page,
       language_id: this.config.langId,

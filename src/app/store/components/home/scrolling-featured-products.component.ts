@@ -2,7 +2,6 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../core/shop/config.service';
 import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
 import { Placeholder, ProductRecord } from '../../../core/shop/shop-types';
-import { storeBody } from '../../../core/shop/store-body';
 import { PageOutcome, PagedList, STOP_RULES } from '../paged-list';
 
 /** An endless two-column grid of one list type ("most liked" unless told; null: no type). */
@@ -31,12 +30,7 @@ export class ScrollingFeaturedProducts implements OnInit {
     (page) =>
       this.config.postHttp(
         'getallproducts',
-        storeBody(this.shared.customerData, {
-          page_number: page,
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-          ...(this.listType === null ? {} : { type: this.listType }),
-        }),
+        this.shared.listBody(page, this.listType === null ? {} : { type: this.listType }),
       ),
     STOP_RULES.endlessGrid,
     true,
