@@ -78,13 +78,15 @@ describe('ContactUsPage map', () => {
   it('shows the world without a marker, and the shop once settings bring its position', async () => {
     const { library, log } = fakeLibrary();
     const { page, config, events } = setUp({}, library);
+    // the size refresh after the first frame may come at any point here
+    const drawn = () => log.filter((e) => (e as string[])[0] !== 'size');
     page.ionViewDidEnter();
     await settle();
-    expect(log).toEqual([['create', { center: { latitude: 0, longitude: 0 }, zoom: 1 }]]);
+    expect(drawn()).toEqual([['create', { center: { latitude: 0, longitude: 0 }, zoom: 1 }]]);
     Object.assign(config, SHOP);
     events.publish('settingsLoaded', '');
     events.publish('settingsLoaded', '');
-    expect(log.slice(1)).toEqual([
+    expect(drawn().slice(1)).toEqual([
       ['view', AT, 15],
       ['marker', AT, { drop: true, bubble: '12 Temple Road' }],
     ]);
