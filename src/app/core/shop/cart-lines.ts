@@ -22,7 +22,9 @@ const GRAM_UNITS = new Set(['g', 'gm', 'gms', 'gram', 'grams']);
  * "grams"), else 1: "kg" in any case, an empty or missing unit and every other text are kilograms.
  */
 export function kgPerWeightUnit(unit: unknown): number {
-  const name = String(unit ?? '').trim().toLowerCase();
+  const name = String(unit ?? '')
+    .trim()
+    .toLowerCase();
   return GRAM_UNITS.has(name) ? 0.001 : 1;
 }
 
