@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OpenApp, closeBrowser, openApp, standIn } from './support/app';
 import { cartLine, kv } from './support/checkout';
-import { firstRun, seededCart, seededCustomer, waitForBodies } from './support/store';
+import { firstRun, footerName, seededCart, seededCustomer, waitForBodies } from './support/store';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -159,15 +159,9 @@ describe('"Explore" of an empty list', () => {
       const page = await open(path, seededCustomer(id));
       await tap(page.locator(screen).getByRole('button', { name: 'Explore' }));
       await expect.poll(() => decodeURI(new URL(page.url()).pathname)).toBe(to);
-      await page.locator(`${screen}`).waitFor({ state: 'attached' });
-      expect(
-        await page.evaluate(
-          () =>
-            new Promise<string>((resolve) =>
-              (window as any).rdvShop.dataShare.currentmenu.subscribe(resolve).unsubscribe(),
-            ),
-        ),
-      ).toBe(footer);
+      // forward: the screen stays beneath the list
+      await page.locator(screen).waitFor({ state: 'attached' });
+      expect(await footerName(page)).toBe(footer);
       await page.goBack();
       await expect.poll(() => new URL(page.url()).pathname).toBe(path);
     },
