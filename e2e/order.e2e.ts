@@ -223,6 +223,10 @@ describe('order review', () => {
       const [placed] = await sent('addtoorder');
       expect(placed.body).toMatchObject({ totalPrice: 324, coupon_amount: 30 });
       expect((await gatewaySeen())[0].pairs.PG_Amount).toBe('324');
+      // while the order is on its way its coupons stay as they are
+      for (const button of ['.coupon-entry ion-button', 'ion-card.coupon ion-button']) {
+        expect(await isDisabled(order(page).locator(button))).toBe(true);
+      }
     } finally {
       await app.close();
     }
