@@ -18,6 +18,7 @@ import {
   waitForSent,
 } from './support/checkout';
 import { gateway, gatewayButton, gatewaySeen } from './support/gateway';
+import { footerName } from './support/store';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -69,7 +70,16 @@ async function toOrder(page: Page, route: Route = {}) {
   await order(page).waitFor();
 }
 
+/** The shop's current prices of the lines of CART, as the cart's re-check asks them. */
+const CART_PRICES = {
+  prices: {
+    '301': { success: '1', price: '118', message: 'Returned the price.' },
+    '302': { success: '1', price: '59', message: 'Returned the price.' },
+  },
+};
+
 async function openOrder(route: Route = {}) {
+  await standIn.fixture('api/getproductprice.json', CART_PRICES);
   const app = await openShop('/cart', { customer: ASHA, cart: CART });
   await app.page.locator('app-cart .total-card .total').getByText('INR 295.00').waitFor();
   await app.page.locator('app-cart .proceed').click();
@@ -166,6 +176,57 @@ describe('order review', () => {
       const { page } = app;
       await alertText(page, 'Server Error 500').waitFor();
       expect(await placeOrder(page).count()).toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('from the start of a total run until its reply sets the total there is no total and no order; a later run posts the total on screen', async () => {
+    const app = await openOrder();
+    try {
+      const { page } = app;
+      await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
+      expect(await isDisabled(placeOrder(page))).toBe(false);
+
+      // the shipping reply of a coupon change is still out
+      await standIn.fail('/api/shipping_cost', 'hang');
+      await applyCoupon(page, 'ia0381');
+      await expect.poll(() => textOf(row(page, 'discount'))).toBe('INR 30.00');
+      expect(await textOf(row(page, 'grand-total'))).toBe('');
+      expect(await isDisabled(placeOrder(page))).toBe(true);
+
+      // it fails: the alert, and still no total nor order
+      await standIn.fail('/api/shipping_cost', '500');
+      await order(page).locator('ion-card.coupon ion-button', { hasText: 'Remove' }).click();
+      await alertText(page, 'Server Error 500').waitFor();
+      await dismissAlert(page);
+      await applyCoupon(page, 'ia0381');
+      await alertText(page, 'Server Error 500').waitFor();
+      await dismissAlert(page);
+      expect(await textOf(row(page, 'discount'))).toBe('INR 30.00');
+      expect(await textOf(row(page, 'grand-total'))).toBe('');
+      expect(await isDisabled(placeOrder(page))).toBe(true);
+      const button = (await placeOrder(page).boundingBox())!;
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      await new Promise((r) => setTimeout(r, 500));
+      expect(await sent('addtoorder')).toEqual([]);
+
+      // a later run that succeeds
+      await standIn.fail('/api/shipping_cost', 'off');
+      await order(page).locator('ion-card.coupon ion-button', { hasText: 'Remove' }).click();
+      await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
+      await applyCoupon(page, 'ia0381');
+      await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 324.00');
+      await expect.poll(() => isDisabled(placeOrder(page))).toBe(false);
+      await placeOrder(page).click();
+      await gateway(page).locator('#pay').waitFor();
+      const [placed] = await sent('addtoorder');
+      expect(placed.body).toMatchObject({ totalPrice: 324, coupon_amount: 30 });
+      expect((await gatewaySeen())[0].pairs.PG_Amount).toBe('324');
+      // while the order is on its way its coupons stay as they are
+      for (const button of ['.coupon-entry ion-button', 'ion-card.coupon ion-button']) {
+        expect(await isDisabled(order(page).locator(button))).toBe(true);
+      }
     } finally {
       await app.close();
     }
@@ -352,6 +413,70 @@ describe('placing the order', () => {
       );
       expect(await gatewaySeen()).toEqual([]);
       await expect.poll(() => kv(page, 'cartProducts')).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('after the order', () => {
+  it('"Continue Shopping" after paying shows the start screen as the only screen', async () => {
+    const app = await openOrder();
+    try {
+      const { page } = app;
+      await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
+      await placeOrder(page).click();
+      await (await gatewayButton(page, 'pay')).click();
+      const thanks = page.locator('app-thank-you');
+      await thanks.getByText('Order Placed').waitFor();
+      await thanks.getByRole('button', { name: 'Continue Shopping' }).click();
+      await page.waitForURL(`${APP_URL}/dashboard`);
+      await page.locator('app-dashboard').waitFor();
+      await expect.poll(() => page.locator('app-order, app-thank-you, app-cart').count()).toBe(0);
+      expect(await footerName(page)).toBe('product');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an order billed to Nepal sends no company name nor GSTIN, and the state typed by hand', async () => {
+    const app = await openShop('/cart', { customer: ASHA, cart: CART });
+    try {
+      const { page } = app;
+      await page.locator('app-cart .proceed').click();
+      const shipping = page.locator('app-shipping-address');
+      await expect
+        .poll(() => shipping.locator('ion-input[name=state] input').inputValue())
+        .toBe('Maharashtra');
+      const next = shipping.locator('ion-footer .next');
+      await expect.poll(() => isDisabled(next)).toBe(false);
+      await next.click();
+      const billing = page.locator('app-billing-address');
+      await billing.locator('app-address-form').waitFor();
+      await billing.locator('ion-checkbox').click();
+      await billing.locator('ion-input[name=company] input').fill('Rao Traders');
+      await billing.locator('ion-input[name=gstin] input').fill('27AAPFU0939F1ZV');
+      await pick(billing, 'country', 'Nepal');
+      await billing.locator('ion-input[name=state] input').fill('Bagmati');
+      const billingNext = billing.locator('ion-footer .next');
+      await expect.poll(() => isDisabled(billingNext)).toBe(false);
+      await billingNext.click();
+      await expect
+        .poll(() => textOf(order(page).locator('.billing-address ion-card-content')))
+        .toBe('12 MG Road, Pune, Bagmati 411001,Nepal');
+      await placeOrder(page).click();
+      await page.locator('app-thank-you').getByText('Order Placed').waitFor();
+      const [placed] = await sent('addtoorder');
+      expect(placed.body).toMatchObject({
+        billing_country: 'Nepal',
+        billing_company_name: '',
+        billing_gst_no: '',
+        company_name: '',
+        gst_no: '',
+        billing_state: 'Bagmati',
+        Billing_state: 'Bagmati',
+      });
+      expect(await gatewaySeen()).toEqual([]);
     } finally {
       await app.close();
     }

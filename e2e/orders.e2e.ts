@@ -71,7 +71,7 @@ describe('order history', () => {
       await empty.getByText('Your Order List is Empty').waitFor();
       await empty.getByText('continue shopping').waitFor();
       await empty.getByText('Explore').click();
-      await expect(page.url()).toMatch(/\/my-orders$/);
+      await expect.poll(() => page.url()).toMatch(/\/products\/0\/0\/newest$/);
     } finally {
       await app.close();
     }

@@ -119,7 +119,7 @@ describe('the sign-up window', () => {
       };
       await shows('ind', ['British Indian Ocean Territory', 'India', 'Indonesia']);
       await shows(' ind', ['British Indian Ocean Territory']);
-      await shows('   ', 5);
+      await shows('   ', 6);
       await search.fill('ind');
       await rows.getByText('India', { exact: true }).click();
       await picker.waitFor({ state: 'detached' });

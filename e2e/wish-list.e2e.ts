@@ -54,7 +54,7 @@ describe('wish list', () => {
     expect(await empty(page).count()).toBe(0);
   });
 
-  it('the empty state only once the reply is in; "Explore" stays here', async () => {
+  it('the empty state only once the reply is in; "Explore" opens the product list', async () => {
     await standIn.fail('/api/getallproducts', 'hang');
     const hanging = await open(43);
     await expect.poll(() => requestsTo('getallproducts').then((r) => r.length)).toBe(1);
@@ -66,8 +66,7 @@ describe('wish list', () => {
     const page = await open(43);
     await expect.poll(() => empty(page).innerText()).toContain('Your Wishlist is empty');
     await empty(page).locator('.explore').click();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(new URL(page.url()).pathname).toBe('/wish-list');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/products/0/0/newest');
   });
 
   it('"REMOVE" takes a card off; the last one leaves the empty state', async () => {

@@ -34,6 +34,8 @@ export interface OpenOptions {
   beforeLoad?: (context: BrowserContext) => void | Promise<void>;
   /** Screen transitions without animation (a transition in progress holds back the next one). */
   noAnimations?: boolean;
+  /** Page size in CSS pixels; 400 x 860 when not given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface OpenApp {
@@ -50,7 +52,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
     locale: 'en-US',
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
-    viewport: { width: 400, height: 860 },
+    viewport: options.viewport ?? { width: 400, height: 860 },
   });
   if (options.clock !== undefined) await context.clock.install({ time: options.clock });
   if (options.storage) {

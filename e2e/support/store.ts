@@ -38,6 +38,16 @@ export function seededCart(lines: Record<string, unknown>[]): Record<string, str
   return { 'CapacitorStorage.cartProducts': JSON.stringify(lines) };
 }
 
+/** The footer name last published through the location state. */
+export function footerName(page: Page): Promise<string> {
+  return page.evaluate(
+    () =>
+      new Promise<string>((resolve) =>
+        (window as any).rdvShop.dataShare.currentmenu.subscribe(resolve).unsubscribe(),
+      ),
+  );
+}
+
 /** Publishes a live place with this address, as the position service would, and redraws. */
 export async function publishPlace(page: Page, address: string): Promise<void> {
   await page.waitForFunction(() => (window as any).rdvShop?.dataShare !== undefined);

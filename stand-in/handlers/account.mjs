@@ -36,6 +36,7 @@ const COUNTRIES = [
   { countries_id: 31, countries_name: 'British Indian Ocean Territory' },
   { countries_id: 99, countries_name: 'India' },
   { countries_id: 100, countries_name: 'Indonesia' },
+  { countries_id: 150, countries_name: 'Nepal' },
   { countries_id: 222, countries_name: 'United Kingdom' },
 ];
 

@@ -11,13 +11,11 @@ function cataloguePrice(product) {
   return product.products_price;
 }
 
+/** A product of the catalogue or of any list, as "getallproducts" finds it. */
 async function catalogueProduct(ctx, id) {
   const fixture = (await ctx.fixture('api/getallproducts.json')) ?? {};
-  for (const list of Object.values(fixture.lists ?? {})) {
-    const found = list.find((p) => String(p.products_id) === String(id));
-    if (found) return found;
-  }
-  return undefined;
+  const products = [...(fixture.catalogue ?? []), ...Object.values(fixture.lists ?? {}).flat()];
+  return products.find((p) => String(p.products_id) === String(id));
 }
 
 /** The saved addresses by customer id, seeded from the fixture and kept until reset. */

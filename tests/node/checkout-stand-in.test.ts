@@ -18,8 +18,8 @@ describe('checkout endpoints of the stand-in', () => {
     [201, { success: '1', price: '120' }],
     [202, { success: '0' }],
     [203, { success: 1, price: 100 }],
-    [301, { success: '1', price: '118' }],
-    [302, { success: '1', price: '59' }],
+    [301, { success: '1', price: '20' }],
+    [302, { success: '1', price: '30' }],
     [101, { success: '1', price: '70' }],
     [205, { success: '1', price: '100' }],
   ])('"getproductprice" of %i', async (id, reply) => {

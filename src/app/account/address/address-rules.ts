@@ -92,6 +92,17 @@ export function stateMode(country: unknown): StateMode {
   return name.toLowerCase() === 'india' ? 'picker' : 'text';
 }
 
+/**
+ * A state typed by hand (the free-text "State" of a country other than India, kept in the
+ * `zone` field) becomes the address's `state` too, so the address text and the order keep it.
+ */
+export function keepTypedState(record: Record<string, any>, prefix: AddressPrefix): void {
+  const zone = record[`${prefix}zone`];
+  if (stateMode(record[`${prefix}country`]) === 'text' && text(zone) !== '') {
+    record[`${prefix}state`] = zone;
+  }
+}
+
 /** Longest post code a form takes. */
 export const POSTCODE_MAX = 6;
 

@@ -95,4 +95,19 @@ describe('BillingAddressPage', () => {
     expect(page.allShippingAddress).toHaveLength(count);
     expect(order.billing_firstname).toBe('');
   });
+
+  it.each([
+    ['Nepal', 'Bagmati', null, 'Bagmati'],
+    ['Nepal', '', null, null],
+    ['India', 'Maharashtra', 'Maharashtra', 'Maharashtra'],
+  ])(
+    '"Next" billed to %s with the state %j keeps the state %j as %j',
+    async (country, zone, state, kept) => {
+      const { page, order } = setUp();
+      await settle();
+      Object.assign(order, { billing_country: country, billing_zone: zone, billing_state: state });
+      page.submit();
+      expect([order.billing_zone, order.billing_state]).toEqual([zone, kept]);
+    },
+  );
 });

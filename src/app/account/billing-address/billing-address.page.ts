@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { SavedAddress, copySavedAddress, isGstin } from '../address/address-rules';
+import { SavedAddress, copySavedAddress, isGstin, keepTypedState } from '../address/address-rules';
 import { fetchSavedAddresses } from '../address/saved-addresses';
 
 /** Billing fields that "Same as Shipping Address" copies from the delivery fields, or empties. */
@@ -75,6 +75,7 @@ export class BillingAddressPage {
   submit(): void {
     const gst = this.shared.orderDetails.billing_gst_no;
     if (gst === undefined || gst === null || gst === '' || isGstin(gst)) {
+      keepTypedState(this.shared.orderDetails, 'billing_');
       void this.nav.navigateForward('/order');
       return;
     }

@@ -110,7 +110,7 @@ export class CartPage {
   }
 
   openProductsPage(): void {
-    this.dataShare.setcurrentfooter('product');
+    void this.products.explore();
   }
 
   /** After a line changed in place: the totals, the badge count and the stored cart. */

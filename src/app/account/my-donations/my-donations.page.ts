@@ -1,4 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase, refresh } from 'ionicons/icons';
 import { DataShareService } from '../../core/data/data-share.service';
@@ -17,6 +18,7 @@ import { DonationHistoryRecord, donationEntries } from './donation-history';
 export class MyDonationsPage implements OnInit {
   readonly config = inject(ConfigService);
   private readonly dataShare = inject(DataShareService);
+  private readonly nav = inject(NavController);
 
   readonly list = shopHistory<DonationHistoryRecord>('getdonation', donationEntries);
   readonly mediumDate = mediumDate;
@@ -41,7 +43,9 @@ export class MyDonationsPage implements OnInit {
     void this.getOrders();
   }
 
+  /** "Explore": the footer name "donation", then the donation programmes. */
   openProductsPage(): void {
     this.dataShare.setcurrentfooter('donation');
+    void this.nav.navigateForward('/donation');
   }
 }

@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase, refresh } from 'ionicons/icons';
-import { DataShareService } from '../../core/data/data-share.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
+import { ProductOpener } from '../../store/services/product-opener.service';
 import { shopHistory } from '../history/shop-history';
 import { mediumDate } from '../history/medium-date';
 import { OrderRecord, orderEntries, statusClass } from './order-history';
@@ -18,7 +18,7 @@ import { OrderRecord, orderEntries, statusClass } from './order-history';
 export class MyOrdersPage implements OnInit {
   private readonly shared = inject(SharedDataService);
   private readonly nav = inject(NavController);
-  private readonly dataShare = inject(DataShareService);
+  private readonly opener = inject(ProductOpener);
 
   readonly list = shopHistory<OrderRecord>('getorders', orderEntries);
   readonly mediumDate = mediumDate;
@@ -45,7 +45,7 @@ export class MyOrdersPage implements OnInit {
   }
 
   openProductsPage(): void {
-    this.dataShare.setcurrentfooter('product');
+    void this.opener.explore();
   }
 
   showOrderDetail(order: OrderRecord): void {

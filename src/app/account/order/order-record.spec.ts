@@ -9,6 +9,7 @@ describe('order record', () => {
     billing_firstname: 'Ravi',
     billing_lastname: 'Rao',
     billing_state: 'Maharashtra',
+    billing_country: 'India',
     billing_phone: '9876543210',
     billing_company_name: 'Rao Traders',
     billing_gst_no: '27aapfu0939f1zv',
@@ -83,5 +84,26 @@ describe('order record', () => {
       '9876543210',
       '9876543210',
     ]);
+  });
+
+  it.each([
+    ['India', 'Rao Traders', '27aapfu0939f1zv'],
+    ['INDIA', 'Rao Traders', '27aapfu0939f1zv'],
+    ['Nepal', '', ''],
+  ])('billed to %s: company name %j and GSTIN %j', (billing_country, company, gst) => {
+    const billed = { ...checkout, billing_country };
+    const record = completeOrderRecord(JSON.parse(JSON.stringify(billed)), billed, {}, extras);
+    expect([record['billing_company_name'], record['company_name']]).toEqual([company, company]);
+    expect([record['billing_gst_no'], record['gst_no']]).toEqual([gst, gst]);
+    expect(billed.billing_gst_no).toBe('27aapfu0939f1zv');
+  });
+
+  it.each([
+    [23.599999999999994, 23.6],
+    [30, 30],
+    [59.495, 59.5],
+  ])('the coupon amount %d goes out as %d', (discount, sent) => {
+    const record = completeOrderRecord({}, checkout, {}, { ...extras, discount });
+    expect(record['coupon_amount']).toBe(sent);
   });
 });

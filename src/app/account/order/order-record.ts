@@ -1,8 +1,9 @@
 /** The order as "addtoorder" takes it: the screen's copy of the checkout, then the order's own fields. */
 import { has } from '../../core/shop/cart';
 import { CustomerData, OrderDetails } from '../../core/shop/shop-types';
+import { roundAmount } from '../payment/payment-request';
 import { AppliedCoupon } from './coupons';
-import { OrderLine } from './order-totals';
+import { OrderLine, isIndia } from './order-totals';
 
 export interface OrderExtras {
   products: OrderLine[];
@@ -17,7 +18,8 @@ export interface OrderExtras {
 
 /**
  * Completes `record` (the screen's copy of the checkout record) with the order fields in
- * their order; a field already there keeps its place and takes the new value.
+ * their order; a field already there keeps its place and takes the new value. The company
+ * name and GSTIN go out only with an Indian billing address.
  */
 export function completeOrderRecord(
   record: Record<string, any>,
@@ -25,6 +27,13 @@ export function completeOrderRecord(
   customer: CustomerData,
   extras: OrderExtras,
 ): Record<string, any> {
+  const gstBilling = isIndia(checkout.billing_country);
+  const company = gstBilling ? checkout.billing_company_name : '';
+  const gstNo = gstBilling ? checkout.billing_gst_no : '';
+  if (!gstBilling) {
+    record['billing_company_name'] = company;
+    record['billing_gst_no'] = gstNo;
+  }
   Object.assign(record, {
     customers_id: customer.customers_id,
     customers_name: `${checkout.delivery_firstname} ${checkout.delivery_lastname}`,
@@ -40,15 +49,15 @@ export function completeOrderRecord(
     products: extras.products,
     is_coupon_applied: extras.couponApplied,
     coupons: extras.coupons,
-    coupon_amount: extras.discount,
+    coupon_amount: roundAmount(extras.discount),
     totalPrice: extras.totalPrice,
     nonce: 'nonce',
     language_id: extras.langId,
     currency_code: extras.currencyCode,
     payment_method: 'duzivivadi',
     payment_status: 'Payment Pending',
-    company_name: checkout.billing_company_name,
-    gst_no: checkout.billing_gst_no,
+    company_name: company,
+    gst_no: gstNo,
     transaction_id: extras.transactionId,
   });
   if (!has(record['customers_telephone'])) record['customers_telephone'] = record['billing_phone'];

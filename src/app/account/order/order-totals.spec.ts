@@ -1,6 +1,9 @@
+import { kgPerWeightUnit } from '../../core/shop/cart-lines';
 import { CartProduct } from '../../core/shop/shop-types';
+import { cartWeightGrams } from '../shipping-method/shipping-rates';
 import {
   addressText,
+  lineWeightKg,
   grandTotal,
   productGstCalculation,
   productsTotalAndDiscount,
@@ -52,8 +55,50 @@ describe('GST split', () => {
     expect(wholeRate(gst)).toBe(rate);
   });
 
+  const plusFifty = {
+    products_options_id: 1,
+    products_options: 'Size',
+    products_options_values_id: 2,
+    options_values_price: '50',
+    price_prefix: '+',
+    products_options_values: 'Large',
+    name: 'Large +50 INR',
+  };
+  const withOption = (quantity: number) =>
+    line({
+      price: '500',
+      final_price: 550,
+      attributes: [plusFifty],
+      customers_basket_quantity: quantity,
+      subtotal: 550 * quantity,
+      total: 550 * quantity,
+    });
+
+  it.each([
+    ['no options, Maharashtra', line(), 'Maharashtra', ['18.00', '18.00', 0], '200.00'],
+    ['no options, Karnataka', line(), 'Karnataka', [0, 0, '36.00'], '200.00'],
+    ['a "+50" option, Maharashtra', withOption(1), 'Maharashtra', ['41.95', '41.95', 0], '466.10'],
+    ['a "+50" option, Karnataka', withOption(1), 'Karnataka', [0, 0, '83.90'], '466.10'],
+    [
+      'a "+50" option x 3, Maharashtra',
+      withOption(3),
+      'Maharashtra',
+      ['125.85', '125.85', 0],
+      '1398.31',
+    ],
+    ['a "+50" option x 3, Karnataka', withOption(3), 'Karnataka', [0, 0, '251.69'], '1398.31'],
+  ])('the tax is taken out of the unit price charged: %s', (_, l, billing_state, taxes, price) => {
+    const charged = l.subtotal;
+    productGstCalculation([l], { delivery_country: 'India', billing_state });
+    expect([l.sgst, l.cgst, l.igst]).toEqual(taxes);
+    expect(Number(l.price).toFixed(2)).toBe(price);
+    const tax = [l.sgst, l.cgst, l.igst].reduce((sum: number, t) => sum + Number(t), 0);
+    expect(Number(l.price) + tax).toBeCloseTo(Number(charged), 1);
+    expect([l.subtotal, l.total]).toEqual([charged, charged]);
+  });
+
   it('a line without a rate keeps its whole price', () => {
-    const l = line({ gst: undefined, price: 59, customers_basket_quantity: 1 });
+    const l = line({ gst: undefined, price: 59, final_price: 59, customers_basket_quantity: 1 });
     productGstCalculation([l], { delivery_country: 'India', billing_state: 'Goa' });
     expect([l.price, l.igst]).toEqual([59, '0.00']);
   });
@@ -89,7 +134,8 @@ describe('shipping by weight', () => {
       'Goa',
       [150, 177, 0, 0, '27.00'],
     ],
-    ['"KG" is read as grams', [w('2', 'KG')], 'Goa', [50, 59, 0, 0, '9.00']],
+    ['"KG" is kilograms', [w('2', 'KG')], 'Goa', [100, 118, 0, 0, '18.00']],
+    ['2.5 with no unit is kilograms', [w('2.5', '')], 'Goa', [150, 177, 0, 0, '27.00']],
     ['a whole weight stays', [w('2', 'kg')], 'Goa', [100, 118, 0, 0, '18.00']],
     [
       'a line without a weight adds nothing',
@@ -158,5 +204,23 @@ describe('order totals', () => {
     ],
   ])('address text with %s', (_, record, text) => {
     expect(addressText(record, 'delivery_')).toBe(text);
+  });
+});
+
+describe('weight unit', () => {
+  it.each([
+    ['kg', 1],
+    ['KG', 1],
+    [' Kg ', 1],
+    ['', 1],
+    [undefined, 1],
+    ['g', 0.001],
+    ['Grams', 0.001],
+    ['ml', 1],
+  ])('%j: 2.5 weighs %d x 2.5 kg on both screens', (unit, kg) => {
+    expect(kgPerWeightUnit(unit)).toBe(kg);
+    const weighed = { weight: '2.5', unit, customers_basket_quantity: 1 };
+    expect(lineWeightKg(weighed)).toBeCloseTo(2.5 * kg, 9);
+    expect(cartWeightGrams([weighed])).toBeCloseTo(2500 * kg, 6);
   });
 });

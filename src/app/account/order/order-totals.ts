@@ -1,5 +1,6 @@
 /** Order review arithmetic: GST contained in each line, shipping by weight, totals, address text. */
 import { decimal, has } from '../../core/shop/cart';
+import { kgPerWeightUnit } from '../../core/shop/cart-lines';
 import { CartProduct } from '../../core/shop/shop-types';
 
 /** An order line: a copy of a cart line whose `price` becomes its net amount after the split. */
@@ -31,16 +32,16 @@ export interface TaxPlace {
 }
 
 /**
- * Splits out the GST contained in each line's GST-inclusive price: SGST and CGST halves for a
- * Maharashtra billing state, IGST otherwise, only for an Indian delivery; `price` becomes the
- * line's amount without that tax, for every country.
+ * Splits out the GST contained in the unit price each line charges (`final_price`, options
+ * included): SGST and CGST halves for a Maharashtra billing state, IGST otherwise, only for an
+ * Indian delivery; `price` becomes that price x quantity without the tax, for every country.
  */
 export function productGstCalculation(lines: OrderLine[], place: TaxPlace): void {
   const indian = isIndia(place.delivery_country);
   const split = isMaharashtra(place.billing_state);
   for (const line of lines) {
     const rate = wholeRate(line.gst);
-    const unit = decimal(line.price);
+    const unit = decimal(line.final_price);
     const quantity = decimal(line.customers_basket_quantity);
     const tax = ((unit * rate) / (100 + rate)) * quantity;
     if (indian) {
@@ -55,10 +56,9 @@ export function productGstCalculation(lines: OrderLine[], place: TaxPlace): void
   }
 }
 
-/** A line's weight in kilograms: "kg" as it stands, every other unit as grams. */
+/** A line's weight in kilograms, by the unit rule of the cart lines. */
 export function lineWeightKg(line: Pick<CartProduct, 'weight' | 'unit'>): number {
-  const weight = decimal(line.weight);
-  return line.unit === 'kg' ? weight : weight / 1000;
+  return decimal(line.weight) * kgPerWeightUnit(line.unit);
 }
 
 export interface ShippingRate {

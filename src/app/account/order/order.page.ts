@@ -97,6 +97,11 @@ export class OrderPage implements OnDestroy {
   couponCode = '';
   /** True from a tap on "Place an order" until the order is refused or its payment is over. */
   placing = false;
+  /**
+   * True while the total on screen is that of the latest total run; false from the start of a
+   * run until its reply has set the total, and after a failed run. "Place an order" needs it.
+   */
+  totalReady = false;
 
   readonly internationalNotice = INTERNATIONAL_NOTICE;
   readonly descriptions = COUPON_DESCRIPTIONS;
@@ -139,6 +144,7 @@ export class OrderPage implements OnDestroy {
   /** Shipping by weight for an Indian billing address, then the grand total and the discount. */
   async calculateTotal(): Promise<void> {
     const run = ++this.totalRun;
+    this.totalReady = false;
     const lines = this.products;
     const indian = isIndia(this.shared.orderDetails.billing_country);
     let reply: ShopReply | undefined;
@@ -189,7 +195,7 @@ export class OrderPage implements OnDestroy {
 
   /** "Place an order". */
   continue(): void {
-    if (this.placing) return;
+    if (this.placing || !this.totalReady) return;
     void this.addOrder();
   }
 
@@ -295,6 +301,8 @@ export class OrderPage implements OnDestroy {
   }
 
   applyCouponCart(coupon: CouponRecord): void {
+    // the total of an order on its way stays as posted
+    if (this.placing) return;
     if (!this.couponProvider.validateCouponService(coupon, this.products, this.couponArray)) return;
     if (Number(coupon.individual_use) === 1) {
       this.couponArray = [];
@@ -307,6 +315,7 @@ export class OrderPage implements OnDestroy {
   }
 
   deleteCoupon(code: string): void {
+    if (this.placing) return;
     const keep = this.couponArray.map((entry) => entry.code !== code);
     this.couponArray = this.couponArray.filter((_, i) => keep[i]);
     this.couponRecords = this.couponRecords.filter((_, i) => keep[i]);
@@ -354,5 +363,6 @@ export class OrderPage implements OnDestroy {
       this.orderDetail['shipping_cost'],
     );
     this.iscontinue = true;
+    this.totalReady = true;
   }
 }

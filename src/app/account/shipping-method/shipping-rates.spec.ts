@@ -10,7 +10,7 @@ describe('shipping rates', () => {
     ['1.5 kg × 2', [line('1.5', 'kg', 2)], 3000],
     ['250 g × 3', [line('250', 'g', 3)], 750],
     ['both', [line('1.5', 'kg', 2), line('250', 'g', 3)], 3750],
-    ['"grams" and "KG" count as grams', [line('10', 'grams', 1), line('2', 'KG', 1)], 12],
+    ['"grams" is grams, "KG" kilograms', [line('10', 'grams', 1), line('2', 'KG', 1)], 2010],
     ['0.1 kg × 3 stays whole', [line('0.1', 'kg', 3)], 300],
     ['an empty cart', [], 0],
   ])('%s weighs %s g', (_name, lines, grams) => {

@@ -1,16 +1,18 @@
 /** The shipping-rate request and its reply; no Angular here. */
+import { kgPerWeightUnit } from '../../core/shop/cart-lines';
 import { CartProduct, OrderDetails, ShopReply, isSuccess } from '../../core/shop/shop-types';
 
 /**
- * The cart's weight in grams: each line's `weight` times its quantity, "kg" (exactly) times
- * 1000, any other unit as grams; rounded to 6 decimals. A weight that is no number gives NaN.
+ * The cart's weight in grams: each line's `weight` times its quantity, in grams or kilograms by
+ * the unit rule of the cart lines; rounded to 6 decimals. A weight that is no number gives NaN.
  */
 export function cartWeightGrams(
   lines: readonly Pick<CartProduct, 'weight' | 'unit' | 'customers_basket_quantity'>[],
 ): number {
   const grams = lines.reduce((sum, line) => {
     const weight = Number.parseFloat(String(line.weight ?? ''));
-    return sum + weight * (line.unit === 'kg' ? 1000 : 1) * Number(line.customers_basket_quantity);
+    const perUnit = kgPerWeightUnit(line.unit) * 1000;
+    return sum + weight * perUnit * Number(line.customers_basket_quantity);
   }, 0);
   return Math.round(grams * 1e6) / 1e6;
 }

@@ -34,7 +34,9 @@ export class ThankYouPage {
     void this.nav.navigateRoot('/cart');
   }
 
+  /** "Continue Shopping": the footer name "product", then the start screen as the new root. */
   openHome(): void {
     this.dataShare.setcurrentfooter('product');
+    void this.nav.navigateRoot('/dashboard');
   }
 }

@@ -14,6 +14,20 @@ export function quantityLimit(line: CartProduct): number {
   return has(line.quantity) ? decimal(line.quantity) : 0;
 }
 
+/** Units of weight read as grams; compared trimmed and without case. */
+const GRAM_UNITS = new Set(['g', 'gm', 'gms', 'gram', 'grams']);
+
+/**
+ * Kilograms in one unit of a line's `weight`: 0.001 for a gram unit ("g", "gm", "gms", "gram",
+ * "grams"), else 1: "kg" in any case, an empty or missing unit and every other text are kilograms.
+ */
+export function kgPerWeightUnit(unit: unknown): number {
+  const name = String(unit ?? '')
+    .trim()
+    .toLowerCase();
+  return GRAM_UNITS.has(name) ? 0.001 : 1;
+}
+
 /** One more unit unless the limit stands in the way; false (and nothing changed) when it does. */
 export function raiseQuantity(line: CartProduct): boolean {
   const limit = quantityLimit(line);

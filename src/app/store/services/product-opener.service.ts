@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
@@ -13,6 +14,7 @@ export class ProductOpener {
   private readonly shared = inject(SharedDataService);
   private readonly loading = inject(LoadingService);
   private readonly nav = inject(NavController);
+  private readonly dataShare = inject(DataShareService);
 
   /** Hands the record to the detail screen and opens it on top of the current screen. */
   openDetail(product: ProductRecord): Promise<boolean> {
@@ -67,5 +69,11 @@ export class ProductOpener {
   /** Opens the product list of a category (id and name "0": all) and list type. */
   openList(id: number | string, name: string, type: string): Promise<boolean> {
     return this.nav.navigateForward(['/products', String(id), name, type]);
+  }
+
+  /** "Explore" of an empty list: the footer name "product", then every product, newest first. */
+  explore(): Promise<boolean> {
+    this.dataShare.setcurrentfooter('product');
+    return this.openList('0', '0', 'newest');
   }
 }

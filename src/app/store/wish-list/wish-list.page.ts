@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
-import { DataShareService } from '../../core/data/data-share.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { storeBody } from '../../core/shop/store-body';
 import { ProductRecord } from '../../core/shop/shop-types';
 import { PagedList, STOP_RULES } from '../components/paged-list';
+import { ProductOpener } from '../services/product-opener.service';
 
 /** The products the customer liked, a page at a time; removed through their cards. */
 @Component({
@@ -18,7 +18,7 @@ import { PagedList, STOP_RULES } from '../components/paged-list';
 export class WishListPage implements OnInit {
   private readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
-  private readonly dataShare = inject(DataShareService);
+  private readonly opener = inject(ProductOpener);
 
   /** Pages of the shop's wish list; each page taken is added to the shared list. */
   private readonly list = new PagedList<ProductRecord>(
@@ -69,8 +69,8 @@ export class WishListPage implements OnInit {
     }
   }
 
-  /** Points the footer at the products; the screen itself stays. */
+  /** Points the footer at the products and opens the product list. */
   openProductsPage(): void {
-    this.dataShare.setcurrentfooter('product');
+    void this.opener.explore();
   }
 }
