@@ -191,6 +191,29 @@ describe('SharedDataService cart', () => {
     await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12, 20]));
   });
 
+  it('a change in place keeps the lines another tab added, and writes over a stored value that is no cart', async () => {
+    fakes();
+    const shared = await service();
+    shared.addToCart(product(12));
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
+    const kv = new KeyValueStore();
+    await kv.set('cartProducts', [
+      ...(await kv.get<unknown[]>('cartProducts'))!,
+      { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
+    ]);
+    shared.cartProducts[0].customers_basket_quantity = 2;
+    shared.storeCart();
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'customers_basket_quantity')).toEqual([2, 1]),
+    );
+    await kv.set('cartProducts', 'not a cart');
+    shared.cartProducts[0].customers_basket_quantity = 3;
+    shared.storeCart();
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'customers_basket_quantity')).toEqual([3, 1]),
+    );
+  });
+
   it("follows another tab's writes of the cart, the customer and the recently viewed list", async () => {
     fakes();
     const shared = await service();

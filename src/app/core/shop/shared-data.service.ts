@@ -291,12 +291,16 @@ export class SharedDataService {
 
   /**
    * Stores the cart after its lines were changed in place, and recounts it: the stored lines
-   * take this tab's version of each line it holds; lines another tab added stay.
+   * take this tab's version of each line it holds, lines another tab added stay, and this
+   * tab's other lines follow.
    */
   storeCart(): void {
     this.cartTotalItems();
     const held = [...this.cartProducts];
-    this.storeCartChange((cart) => cart.map((line) => held.find((h) => sameLine(h, line)) ?? line));
+    this.storeCartChange((cart) => [
+      ...cart.map((line) => held.find((h) => sameLine(h, line)) ?? line),
+      ...held.filter((h) => !cart.some((line) => sameLine(h, line))),
+    ]);
   }
 
   private storeCartChange(change: (stored: CartProduct[]) => CartProduct[]): void {
