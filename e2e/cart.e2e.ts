@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closeBrowser, navigateInApp, standIn } from './support/app';
+import { closeBrowser, navigateInApp, openApp, standIn } from './support/app';
 import { APP_URL } from './support/ports';
 import {
   ASHA,
@@ -13,6 +13,7 @@ import {
   toast,
   waitForSent,
 } from './support/checkout';
+import { firstRun } from './support/store';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -170,6 +171,43 @@ describe('cart', () => {
       expect(await page.locator('app-cart .total-card, .proceed').count()).toBe(0);
       await page.getByRole('button', { name: 'Explore' }).waitFor();
       expect(await waitForSent('getproductprice', 0)).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('cart in two tabs', () => {
+  /** Switches the product list to rows and taps the cart button of the row of `name`. */
+  async function addRow(page: Page, name: string) {
+    const list = page.locator('app-products');
+    await expect.poll(() => list.locator('app-product').count()).toBe(10);
+    await list.locator('.view-switch').click();
+    const row = list.locator('[data-card="list"]', { hasText: name });
+    await row.locator('[data-part="control"]').click();
+  }
+  const badge = (page: Page) => page.locator('app-products .cart-badge');
+
+  it('each tab adds a different product; both lines stay, each tab follows the other', async () => {
+    const storage = firstRun(false);
+    const app = await openApp({ path: '/products/0/0/newest', storage });
+    try {
+      const first = app.page;
+      const second = await app.context.newPage();
+      await second.goto(`${APP_URL}/products/0/0/newest`);
+      await addRow(first, 'Havan kund');
+      await expect.poll(() => textOf(badge(first))).toBe('1');
+      await addRow(second, 'Copper spoon');
+      await expect.poll(() => textOf(badge(second))).toBe('2');
+      await expect.poll(() => textOf(badge(first))).toBe('2');
+      const ids = async (page: Page) =>
+        ((await kv(page, 'cartProducts')) as { products_id: number }[]).map((l) => l.products_id);
+      expect(await ids(first)).toEqual([201, 206]);
+
+      await first.reload();
+      await expect
+        .poll(() => shared(first, (s) => s.cartProducts.map((l: any) => l.products_id)))
+        .toEqual([201, 206]);
     } finally {
       await app.close();
     }

@@ -324,6 +324,27 @@ describe('donation amount and payment', () => {
     }
   });
 
+  it('a success without a usable donation id opens no gateway and alerts', async () => {
+    await standIn.fixture('api/addtodonation.json', {
+      success: '1',
+      data: { orders_id: {} },
+      message: 'Donation added.',
+    });
+    const app = await toDonationCart();
+    try {
+      const { page } = app;
+      await confirm(page, 'Donate Now');
+      await alertText(page, 'Your donation could not be placed. Please try again.').waitFor();
+      expect(await sent('addtodonation')).toHaveLength(1);
+      expect(await gatewaySeen()).toEqual([]);
+      expect(await page.locator('ion-modal.rdv-in-app-browser').count()).toBe(0);
+      expect(await sent('updatestatus_donation')).toEqual([]);
+      expect(page.url()).toBe(`${APP_URL}/donationcart`);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('a server error, then a replayed "Y" not judged, "Fail" reports 6 and stays, a new try keeps the first id, "Cancel" posts nothing', async () => {
     await standIn.fail('/api/addtodonation', '500');
     const app = await toDonationCart();

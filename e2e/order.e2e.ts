@@ -387,6 +387,31 @@ describe('placing the order', () => {
     }
   });
 
+  it('a success without a usable order number opens no gateway, alerts and keeps the cart', async () => {
+    await standIn.fixture('api/addtoorder.json', {
+      success: '1',
+      data: { orders_id: {}, order_no: {} },
+      message: 'Order placed.',
+    });
+    const app = await openOrder();
+    try {
+      const { page } = app;
+      await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
+      await placeOrder(page).click();
+      await alertText(page, 'Your order could not be placed. Please try again.').waitFor();
+      expect(await sent('addtoorder')).toHaveLength(1);
+      expect(await gatewaySeen()).toEqual([]);
+      expect(await page.locator('ion-modal.rdv-in-app-browser').count()).toBe(0);
+      expect(await sent('updatestatus')).toEqual([]);
+      expect(await kv(page, 'cartProducts')).toEqual(CART);
+      expect(await shared(page, (s) => s.cartquantity)).toBe(3);
+      await dismissAlert(page);
+      await expect.poll(() => isDisabled(placeOrder(page))).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('abroad the order ends on the thank-you screen at once; a refused or failed order keeps the cart', async () => {
     await standIn.fail('/api/addtoorder', '500');
     const app = await openOrder({ delivery: { country: 'Indonesia' }, billingFromList: true });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OpenApp, closeBrowser, openApp, standIn, storageValue } from './support/app';
@@ -270,6 +271,39 @@ describe('product detail', () => {
     await expect
       .poll(() => text(unknown, 'app-product-detail .failed'))
       .toBe('This product could not be loaded.');
+  });
+
+  it('records with object ids or prices stay out of the list; the detail of one could not be loaded and adds nothing', async () => {
+    const fixture = JSON.parse(readFileSync('stand-in/fixtures/api/getallproducts.json', 'utf8'));
+    const good = fixture.lists.newest[0];
+    const objectPrices = {
+      ...good,
+      products_id: 777,
+      products_name: 'Object prices',
+      products_price: {},
+      discount_price: {},
+      flash_price: {},
+    };
+    const objectId = { ...good, products_id: {}, products_name: 'Object id' };
+    fixture.lists.newest = [objectPrices, objectId, ...fixture.lists.newest];
+    fixture.catalogue = [objectPrices, ...fixture.catalogue];
+    await standIn.fixture('api/getallproducts.json', fixture);
+
+    const page = await open('/products/0/0/newest');
+    await waitForBodies('getallproducts');
+    await expect.poll(() => cards(page).count()).toBe(8);
+    const shown = (await cards(page).allInnerTexts()).join(' ');
+    expect(shown).not.toContain('object');
+    expect(shown).not.toContain('Object');
+    await app!.close();
+
+    const detailed = await open('/product-detail/777');
+    await expect
+      .poll(() => text(detailed, 'app-product-detail .failed'))
+      .toBe('This product could not be loaded.');
+    expect(await detail(detailed).locator('.action').count()).toBe(0);
+    expect(await storageValue(detailed, 'CapacitorStorage.cartProducts')).toBeNull();
+    expect(await storageValue(detailed, 'CapacitorStorage.recentViewedProducts')).toBeNull();
   });
 
   it('"Add to Cart" goes back with the badge at 1; a second time it refuses', async () => {

@@ -239,7 +239,9 @@ export default overridable({
   },
 
   /** Records a donation and numbers it; refused without a customer. */
-  addtodonation(req, ctx) {
+  async addtodonation(req, ctx) {
+    const override = await ctx.fixture('api/addtodonation.json');
+    if (override) return { json: override };
     const body = req.body ?? {};
     if (body.customers_id === undefined || body.customers_id === null || body.customers_id === '')
       return refused('Please login first.');

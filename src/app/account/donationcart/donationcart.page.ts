@@ -14,7 +14,13 @@ import { addressText } from '../order/order-totals';
 import { PGService } from '../payment/pg.service';
 import { transactionId } from '../payment/payment-result';
 import { PaymentWatcher } from '../payment/payment-watcher';
-import { PAYMENT_FAILED_TEXT, postPlacedRecord, takePayment } from '../payment/take-payment';
+import {
+  DONATION_NOT_PLACED_TEXT,
+  PAYMENT_FAILED_TEXT,
+  postPlacedRecord,
+  takePayment,
+} from '../payment/take-payment';
+import { placedDonation } from '../../core/shop/shop-records';
 import {
   DONATION_THANKS,
   DonationCount,
@@ -144,7 +150,14 @@ export class DonationcartPage implements OnInit, OnDestroy {
       this.placing = false;
       return;
     }
-    const ordersId = reply.data?.orders_id;
+    const placed = placedDonation(reply);
+    if (!placed) {
+      console.log('donation reply without its id', reply?.data);
+      void this.shared.showAlert(DONATION_NOT_PLACED_TEXT);
+      this.placing = false;
+      return;
+    }
+    const ordersId = placed.orders_id;
     this.orderDetail['orders_id'] = ordersId;
     const status: DonationStatus = {
       orders_id: ordersId,

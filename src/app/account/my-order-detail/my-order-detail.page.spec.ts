@@ -28,7 +28,7 @@ function setUp(reply: unknown) {
 
 describe('MyOrderDetailPage line tap', () => {
   it('opens the product under the id of the record the shop sent', async () => {
-    const record = { products_id: 8, products_name: 'Copper lamp' };
+    const record = { products_id: 8, products_name: 'Copper lamp', products_price: '450' };
     const { page, postHttp, navigateForward, loading, shared } = setUp({
       success: '1',
       product_data: [record],

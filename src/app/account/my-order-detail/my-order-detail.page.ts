@@ -5,7 +5,9 @@ import { SharedDataService } from '../../core/shop/shared-data.service';
 import { ProductRecord } from '../../core/shop/shop-types';
 import { ProductOpener } from '../../store/services/product-opener.service';
 import { OrderLineRecord, OrderRecord } from '../my-orders/order-history';
+import { isAmount } from '../../core/shop/shop-records';
 import {
+  NO_AMOUNT,
   OrderAttribute,
   amountBeforeShipping,
   attributeRow,
@@ -33,6 +35,8 @@ export class MyOrderDetailPage {
   readonly order: OrderRecord | undefined = this.shared.myOrderDetialPageData ?? undefined;
 
   readonly rowLabel = rowLabel;
+  readonly isAmount = isAmount;
+  readonly noAmount = NO_AMOUNT;
   readonly deliveryAddress = this.order
     ? orderAddress(this.order as Record<string, unknown>, 'delivery')
     : '';

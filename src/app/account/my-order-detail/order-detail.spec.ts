@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  NO_AMOUNT,
   addressLine,
   amountBeforeShipping,
   attributeRow,
@@ -39,6 +40,28 @@ describe('order detail texts', () => {
   it('the first price row is the total less shipping', () => {
     expect(amountBeforeShipping(1100, '100')).toBe(1000);
     expect(amountBeforeShipping('125', 0)).toBe(125);
+  });
+
+  it.each([
+    [{}, '100'],
+    ['1100', {}],
+    ['1100', null],
+    [[], 0],
+  ])('a total %j less shipping %j is no amount', (price, shipping) => {
+    expect(amountBeforeShipping(price, shipping)).toBeNaN();
+  });
+
+  it('an option whose price is not a number shows the dash', () => {
+    const row = attributeRow(
+      {
+        products_options_values: 'Red',
+        products_options: 'Colour',
+        price_prefix: '+',
+        options_values_price: {},
+      },
+      'INR',
+    );
+    expect(row.value).toBe(NO_AMOUNT);
   });
 
   it.each([

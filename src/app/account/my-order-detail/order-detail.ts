@@ -1,4 +1,8 @@
 /** Texts and rules of the order detail screen; no Angular here. */
+import { isAmount } from '../../core/shop/shop-records';
+
+/** Shown in place of an amount that is not a number. */
+export const NO_AMOUNT = '\u2014';
 
 const NBSP = '\u00a0';
 
@@ -49,12 +53,15 @@ export function attributeRow(
     label: rowLabel(
       `${part(attribute.products_options_values)}${NBSP}${part(attribute.products_options)}`,
     ),
-    value: [attribute.price_prefix, attribute.options_values_price, currency].map(part).join(NBSP),
+    value: isAmount(attribute.options_values_price)
+      ? [attribute.price_prefix, attribute.options_values_price, currency].map(part).join(NBSP)
+      : NO_AMOUNT,
   };
 }
 
-/** The order total less its shipping, both read as numbers. */
+/** The order total less its shipping, both read as numbers (NaN when one is not an amount). */
 export function amountBeforeShipping(orderPrice: unknown, shippingCost: unknown): number {
+  if (!isAmount(orderPrice) || !isAmount(shippingCost)) return NaN;
   return Number(orderPrice) - Number(shippingCost);
 }
 

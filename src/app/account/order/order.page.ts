@@ -12,7 +12,13 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { PGService } from '../payment/pg.service';
 import { PaymentWatcher } from '../payment/payment-watcher';
-import { PAYMENT_FAILED_TEXT, postPlacedRecord, takePayment } from '../payment/take-payment';
+import {
+  ORDER_NOT_PLACED_TEXT,
+  PAYMENT_FAILED_TEXT,
+  postPlacedRecord,
+  takePayment,
+} from '../payment/take-payment';
+import { placedOrder } from '../../core/shop/shop-records';
 import { getParam, transactionId } from '../payment/payment-result';
 import { roundAmount } from '../payment/payment-request';
 import { CouponProvider } from './coupon.provider';
@@ -229,10 +235,18 @@ export class OrderPage implements OnDestroy {
       this.placing = false;
       return;
     }
-    this.orderDetail['orders_id'] = reply.data?.orders_id;
+    const placed = placedOrder(reply);
+    if (!placed) {
+      // a success without the order's numbers: no payment for an order the shop has not numbered
+      console.log('order reply without its numbers', reply?.data);
+      void this.shared.showAlert(ORDER_NOT_PLACED_TEXT);
+      this.placing = false;
+      return;
+    }
+    this.orderDetail['orders_id'] = placed.orders_id;
     const status: OrderStatus = {
-      orders_id: reply.data?.orders_id,
-      order_no: reply.data?.order_no,
+      orders_id: placed.orders_id,
+      order_no: placed.order_no,
       orders_status: 6,
       transaction_id: transaction,
     };

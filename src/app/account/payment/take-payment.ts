@@ -10,6 +10,10 @@ import { PGService } from './pg.service';
 /** The toast of a payment that did not go through. */
 export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
 
+/** The alerts of a success reply that does not give the order's or donation's numbers. */
+export const ORDER_NOT_PLACED_TEXT = 'Your order could not be placed. Please try again.';
+export const DONATION_NOT_PLACED_TEXT = 'Your donation could not be placed. Please try again.';
+
 /** The status record a payment's outcome is reported with; `orders_status` 6 until paid. */
 export interface PaymentStatusRecord {
   orders_status: number;

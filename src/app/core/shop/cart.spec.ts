@@ -51,7 +51,7 @@ describe('cart lines', () => {
     ['options +10 and -5 on 100', {}, [option('10', '+'), option('5', '-')], '100', false, 105],
     ['a decimal option price', {}, [option('2.50', '+')], '100', false, 102.5],
   ] as const)('%s', (_name, prices, options, price, onSale, finalPrice) => {
-    const line = buildCartLine(product(prices as Partial<ProductRecord>), [...options], [], '₹');
+    const line = buildCartLine(product(prices as Partial<ProductRecord>), [...options], [], '₹')!;
     expect(String(line.price)).toBe(String(price));
     expect(line.on_sale).toBe(onSale);
     expect(line.final_price).toBe(finalPrice);
@@ -80,7 +80,7 @@ describe('cart lines', () => {
       [],
       [],
       '₹',
-    );
+    )!;
     expect(
       line.attributes.map((a) => [a.products_options_id, a.products_options_values_id, a.name]),
     ).toEqual([
@@ -90,21 +90,33 @@ describe('cart lines', () => {
     expect(line.final_price).toBe(105);
   });
 
+  it.each([
+    ['an object id', { products_id: {} as never }, []],
+    ['no id', { products_id: undefined as never }, []],
+    ['an empty id', { products_id: '' }, []],
+    ['object prices', { products_price: {} as never, discount_price: {} as never }, []],
+    ['a price of 0', { products_price: '0' }, []],
+    ['a price that does not read', { products_price: 'ask us' }, []],
+    ['options that take the price to 0', {}, [option('100', '-')]],
+  ] as const)('no line for %s', (_name, over, options) => {
+    expect(buildCartLine(product(over as Partial<ProductRecord>), [...options], [], '')).toBeNull();
+  });
+
   it('the same product twice in an empty cart: ids 12 and 13, two items', () => {
     const cart: CartProduct[] = [];
-    cart.push(buildCartLine(product(), [], cart, ''));
-    cart.push(buildCartLine(product(), [], cart, ''));
+    cart.push(buildCartLine(product(), [], cart, '')!);
+    cart.push(buildCartLine(product(), [], cart, '')!);
     expect(cart.map((l) => l.cart_id)).toEqual([12, 13]);
     expect(cartItemCount(cart)).toBe(2);
   });
 
   it('add, remove, add: ids stay unique and a removal takes exactly one line', () => {
     let cart: CartProduct[] = [];
-    cart.push(buildCartLine(product({ products_id: 12 }), [], cart, ''));
-    cart.push(buildCartLine(product({ products_id: 12 }), [], cart, ''));
-    cart.push(buildCartLine(product({ products_id: 20 }), [], cart, ''));
+    cart.push(buildCartLine(product({ products_id: 12 }), [], cart, '')!);
+    cart.push(buildCartLine(product({ products_id: 12 }), [], cart, '')!);
+    cart.push(buildCartLine(product({ products_id: 20 }), [], cart, '')!);
     cart = withoutLine(cart, 12);
-    cart.push(buildCartLine(product({ products_id: 11 }), [], cart, ''));
+    cart.push(buildCartLine(product({ products_id: 11 }), [], cart, '')!);
     const ids = cart.map((l) => String(l.cart_id));
     expect(new Set(ids).size).toBe(cart.length);
     cart = withoutLine(cart, '13');

@@ -72,16 +72,29 @@ export function nextCartId(
   return id;
 }
 
-/** One cart line for `product` with the chosen options (an empty list chooses each option's first value). */
+/** An id a cart line can be kept under: a finite number or a non-empty text. */
+function isScalarId(value: unknown): value is number | string {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/**
+ * One cart line for `product` with the chosen options (an empty list chooses each option's
+ * first value); null when the product has no scalar id or the line's price is not above 0.
+ */
 export function buildCartLine(
   product: ProductRecord,
   options: ReadonlyArray<SelectedAttribute> | null | undefined,
   cart: ReadonlyArray<CartProduct>,
   currency: unknown,
-): CartProduct {
+): CartProduct | null {
+  if (!isScalarId(product?.products_id)) return null;
   const attributes = options?.length ? [...options] : defaultOptions(product, currency);
   const price = linePrice(product);
   const finalPrice = calculateFinalPrice(attributes) + decimal(price);
+  if (!(finalPrice > 0)) return null;
   return {
     cart_id: nextCartId(product.products_id, cart),
     products_id: product.products_id,

@@ -72,6 +72,12 @@ const product = (id: number, over: Partial<ProductRecord> = {}): ProductRecord =
 
 beforeEach(() => localStorage.clear());
 
+/** The ids of the stored list under `key`. */
+async function storedIds(key: string, field = 'products_id'): Promise<unknown[]> {
+  const list = await new KeyValueStore().get<Record<string, unknown>[]>(key);
+  return (list ?? []).map((entry) => entry[field]);
+}
+
 describe('SharedDataService customer', () => {
   it('login adds the aliases, is stored and survives a reload; logOut empties both', async () => {
     fakes();
@@ -136,6 +142,9 @@ describe('SharedDataService cart', () => {
     expect(shared.cartProducts.map((l) => l.cart_id)).toEqual([13, 14]);
     expect(shared.cartTotalItems()).toBe(2);
     expect(shared.cartquantity).toBe(2);
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'cart_id')).toEqual([13, 14]),
+    );
 
     TestBed.resetTestingModule();
     fakes();
@@ -161,6 +170,91 @@ describe('SharedDataService cart', () => {
     expect(shared.cartquantity).toBe(2);
     shared.removeCart('13');
     expect(shared.cartProducts.map((l) => l.products_id)).toEqual([11]);
+  });
+
+  it('a line another tab stored meanwhile is read again before the write, and kept', async () => {
+    fakes();
+    const shared = await service();
+    shared.addToCart(product(12));
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
+    // the other tab's write, whose storage event this tab has not seen
+    const kv = new KeyValueStore();
+    await kv.set('cartProducts', [
+      ...(await kv.get<unknown[]>('cartProducts'))!,
+      { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
+    ]);
+    shared.addToCart(product(20));
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12, 30, 20]));
+    expect(shared.cartProducts.map((l) => l.products_id)).toEqual([12, 30, 20]);
+    expect(shared.cartquantity).toBe(3);
+    shared.removeCart(30);
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12, 20]));
+  });
+
+  it('a change in place keeps the lines another tab added, and writes over a stored value that is no cart', async () => {
+    fakes();
+    const shared = await service();
+    shared.addToCart(product(12));
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
+    const kv = new KeyValueStore();
+    await kv.set('cartProducts', [
+      ...(await kv.get<unknown[]>('cartProducts'))!,
+      { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
+    ]);
+    shared.cartProducts[0].customers_basket_quantity = 2;
+    shared.storeCart();
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'customers_basket_quantity')).toEqual([2, 1]),
+    );
+    await kv.set('cartProducts', 'not a cart');
+    shared.cartProducts[0].customers_basket_quantity = 3;
+    shared.storeCart();
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'customers_basket_quantity')).toEqual([3, 1]),
+    );
+  });
+
+  it("follows another tab's writes of the cart, the customer and the recently viewed list", async () => {
+    fakes();
+    const shared = await service();
+    const written = (key: string, value: unknown) =>
+      window.dispatchEvent(
+        new StorageEvent('storage', {
+          key: `CapacitorStorage.${key}`,
+          newValue: JSON.stringify(value),
+          storageArea: localStorage,
+        }),
+      );
+    written('cartProducts', [{ cart_id: 30, products_id: 30, customers_basket_quantity: 2 }]);
+    written('customerData', { id: 7, customers_id: 7 });
+    written('recentViewedProducts', [product(5), { products_id: {} }]);
+    expect([
+      shared.cartquantity,
+      shared.customerData.customers_id,
+      shared.recentViewedProducts.map((p) => p.products_id),
+    ]).toEqual([2, 7, [5]]);
+    written('customerData', null);
+    expect(shared.customerData).toEqual({});
+  });
+
+  it.each([
+    ['an object id', { products_id: {} as never }],
+    [
+      'object prices',
+      { products_price: {} as never, discount_price: {} as never, flash_price: {} as never },
+    ],
+    ['a price of 0', { products_price: 0, discount_price: null, flash_price: null }],
+  ])('a product with %s makes no cart line and is not recently viewed', async (_name, over) => {
+    fakes();
+    const shared = await service();
+    expect(shared.addToCart(product(12, over))).toBe(false);
+    shared.addToRecent(product(12, { products_id: {} as never }));
+    expect([shared.cartProducts, shared.cartquantity, shared.recentViewedProducts]).toEqual([
+      [],
+      0,
+      [],
+    ]);
+    expect(await new KeyValueStore().get('cartProducts')).toBeNull();
   });
 
   it('opening a product twice keeps one recently viewed entry', async () => {

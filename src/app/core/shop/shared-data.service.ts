@@ -21,6 +21,7 @@ import { BannerEntry, CategoryEntry, withPictures } from './banners';
 import { ConfigService } from './config.service';
 import { PagedList, STOP_RULES } from '../../store/components/paged-list';
 import { isLoggedIn, storeBody } from './store-body';
+import { isUsableProduct, usableProducts } from './shop-records';
 import {
   BannerRecord,
   CartProduct,
@@ -52,6 +53,20 @@ export function placeholders(): Placeholder[] {
 function sameProduct(a: { products_id?: unknown }, b: { products_id?: unknown }): boolean {
   return sameId(a?.products_id, b?.products_id);
 }
+
+/** The same cart line: its id and its product. */
+function sameLine(a: CartProduct, b: CartProduct): boolean {
+  return sameId(a?.cart_id, b?.cart_id) && sameProduct(a, b);
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The toast of a product that cannot become a cart line. */
+export const NOT_ADDED_TEXT = 'This product could not be added to the cart.';
+
+type StoredField = 'customer' | 'cart' | 'recent';
 
 /**
  * What the screens share: the customer, the cart, the wish list, the recently viewed
@@ -115,10 +130,18 @@ export class SharedDataService {
   /** Resolves once the stored customer, cart and recently viewed products are in. */
   readonly loaded: Promise<void>;
   private splashHidden = false;
-  private readonly touched = { customer: false, cart: false, recent: false };
+  /** Keys this tab has written since it started. */
+  private readonly touched: Record<StoredField, boolean> = {
+    customer: false,
+    cart: false,
+    recent: false,
+  };
+  /** Writes of each key this tab has under way. */
+  private readonly writing: Record<StoredField, number> = { customer: 0, cart: 0, recent: 0 };
 
   constructor() {
     this.loaded = this.load();
+    this.followOtherTabs();
   }
 
   private async load(): Promise<void> {
@@ -127,54 +150,89 @@ export class SharedDataService {
       this.kv.get<unknown>(CART_KEY).catch(() => null),
       this.kv.get<unknown>(RECENT_KEY).catch(() => null),
     ]);
-    if (
-      !this.touched.customer &&
-      customer &&
-      typeof customer === 'object' &&
-      !Array.isArray(customer)
-    ) {
-      this.customerData = customer;
-    }
-    const storedCart = loadedCart(cart);
-    if (this.touched.cart) {
-      // lines added before the store answered come after the stored ones
-      this.cartProducts = loadedCart([...storedCart, ...this.cartProducts]);
-      this.saveCart();
-    } else {
-      this.cartProducts = storedCart;
-    }
+    // A key written in the meantime was read again under the lock by that write.
+    if (!this.touched.customer && isRecord(customer)) this.customerData = customer;
+    if (!this.touched.cart) this.cartProducts = loadedCart(cart);
     this.cartTotalItems();
-    const storedRecent = Array.isArray(recent) ? (recent as ProductRecord[]) : [];
-    if (this.touched.recent) {
-      const extra = this.recentViewedProducts.filter(
-        (p) => !storedRecent.some((s) => sameProduct(s, p)),
-      );
-      this.recentViewedProducts = [...storedRecent, ...extra];
-      void this.kv.set(RECENT_KEY, this.recentViewedProducts);
-    } else {
-      this.recentViewedProducts = storedRecent;
-    }
+    if (!this.touched.recent) this.recentViewedProducts = usableProducts(recent);
+  }
+
+  /** Takes in what another tab wrote under the three keys, unless a write of this tab is under way. */
+  private followOtherTabs(): void {
+    this.kv.watch(CUSTOMER_KEY, (value) => {
+      if (this.writing.customer === 0) this.customerData = isRecord(value) ? value : {};
+    });
+    this.kv.watch(CART_KEY, (value) => {
+      if (this.writing.cart === 0) this.takeCart(loadedCart(value));
+    });
+    this.kv.watch(RECENT_KEY, (value) => {
+      if (this.writing.recent === 0) this.takeRecent(usableProducts(value));
+    });
+  }
+
+  /**
+   * Stores a change of one of the three keys: the stored value is read again and changed
+   * under the tab lock; once this tab's last write of the key is done, `take` gets the result.
+   */
+  private store<T>(
+    field: StoredField,
+    key: string,
+    change: (stored: unknown) => T,
+    take?: (next: T) => void,
+  ): void {
+    this.touched[field] = true;
+    this.writing[field]++;
+    this.kv.update(key, change).then(
+      (next) => {
+        if (--this.writing[field] === 0) take?.(next);
+      },
+      (error: unknown) => {
+        this.writing[field]--;
+        console.log(`${key} not stored`, error);
+      },
+    );
+  }
+
+  /** The cart as stored, keeping the line objects this tab holds for the same lines. */
+  private takeCart(next: CartProduct[]): void {
+    this.cartProducts = next.map((line) => {
+      const mine = this.cartProducts.find((held) => sameLine(held, line));
+      return mine ? Object.assign(mine, line) : line;
+    });
+    this.cartTotalItems();
+  }
+
+  private takeRecent(next: ProductRecord[]): void {
+    this.recentViewedProducts = next.map(
+      (product) => this.recentViewedProducts.find((held) => sameProduct(held, product)) ?? product,
+    );
   }
 
   // ---- customer ----
 
   /** Makes `record` the customer (with the aliases) and stores it. */
   login(record: CustomerData): void {
-    this.touched.customer = true;
     this.customerData = customerFromLogin(record);
-    void this.kv.set(CUSTOMER_KEY, this.customerData);
+    const customer = this.customerData;
+    this.store('customer', CUSTOMER_KEY, () => customer);
   }
 
   logOut(): void {
     void this.loading.autoHide(500);
-    this.touched.customer = true;
     this.customerData = {};
-    void this.kv.set(CUSTOMER_KEY, this.customerData);
+    this.store('customer', CUSTOMER_KEY, () => ({}));
   }
 
   setAvatar(path: string): void {
-    this.customerData.avatar = path;
-    void this.kv.set(CUSTOMER_KEY, this.customerData);
+    const customer = this.customerData;
+    customer.avatar = path;
+    this.store('customer', CUSTOMER_KEY, (stored) => {
+      if (!isRecord(stored)) return customer;
+      // another tab's login in between keeps its customer
+      return sameId(stored['customers_id'], customer.customers_id)
+        ? { ...stored, avatar: path }
+        : stored;
+    });
   }
 
   getNameFirstLetter(): string {
@@ -188,28 +246,38 @@ export class SharedDataService {
 
   // ---- cart ----
 
-  addToCart(product: ProductRecord, options: SelectedAttribute[] = []): void {
-    this.touched.cart = true;
-    this.cartProducts.push(
-      buildCartLine(product, options, this.cartProducts, this.config.currency),
-    );
-    this.saveCart();
+  /**
+   * Appends a line of the product with the chosen options and stores the cart; a product
+   * without a usable id or a price above 0 is refused with a toast (false).
+   */
+  addToCart(product: ProductRecord, options: SelectedAttribute[] = []): boolean {
+    const currency = this.config.currency;
+    const line = buildCartLine(product, options, this.cartProducts, currency);
+    if (!line) {
+      console.log('not a cart line', product?.products_id);
+      void this.toast(NOT_ADDED_TEXT);
+      return false;
+    }
+    this.cartProducts.push(line);
     this.cartTotalItems();
+    this.storeCartChange((cart) => {
+      const again = buildCartLine(product, options, cart, currency);
+      return again ? [...cart, again] : cart;
+    });
+    return true;
   }
 
   removeCart(cartId: number | string): void {
-    this.touched.cart = true;
     this.cartProducts = withoutLine(this.cartProducts, cartId);
-    this.saveCart();
     this.cartTotalItems();
+    this.storeCartChange((cart) => withoutLine(cart, cartId));
   }
 
   emptyCart(): void {
-    this.touched.cart = true;
     this.orderDetails.guest_status = 0;
     this.cartProducts = [];
-    this.saveCart();
     this.cartTotalItems();
+    this.storeCartChange(() => []);
   }
 
   cartTotalItems(): number {
@@ -221,15 +289,27 @@ export class SharedDataService {
     return calculateFinalPrice(options);
   }
 
-  /** Stores the cart after its lines were changed in place, and recounts it. */
+  /**
+   * Stores the cart after its lines were changed in place, and recounts it: the stored lines
+   * take this tab's version of each line it holds, lines another tab added stay, and this
+   * tab's other lines follow.
+   */
   storeCart(): void {
-    this.touched.cart = true;
-    this.saveCart();
     this.cartTotalItems();
+    const held = [...this.cartProducts];
+    this.storeCartChange((cart) => [
+      ...cart.map((line) => held.find((h) => sameLine(h, line)) ?? line),
+      ...held.filter((h) => !cart.some((line) => sameLine(h, line))),
+    ]);
   }
 
-  private saveCart(): void {
-    void this.kv.set(CART_KEY, this.cartProducts);
+  private storeCartChange(change: (stored: CartProduct[]) => CartProduct[]): void {
+    this.store(
+      'cart',
+      CART_KEY,
+      (stored) => change(loadedCart(stored)),
+      (next) => this.takeCart(next),
+    );
   }
 
   // ---- wish list ----
@@ -262,17 +342,28 @@ export class SharedDataService {
 
   // ---- recently viewed ----
 
+  /** Appends a product the app can show, unless one with its id is in the list; stores the list. */
   addToRecent(product: ProductRecord): void {
+    if (!isUsableProduct(product)) return;
     if (this.recentViewedProducts.some((p) => sameProduct(p, product))) return;
-    this.touched.recent = true;
     this.recentViewedProducts.push(product);
-    void this.kv.set(RECENT_KEY, this.recentViewedProducts);
+    this.storeRecentChange((list) =>
+      list.some((p) => sameProduct(p, product)) ? list : [...list, product],
+    );
   }
 
   removeRecent(product: ProductRecord): void {
-    this.touched.recent = true;
     this.recentViewedProducts = this.recentViewedProducts.filter((p) => !sameProduct(p, product));
-    void this.kv.set(RECENT_KEY, this.recentViewedProducts);
+    this.storeRecentChange((list) => list.filter((p) => !sameProduct(p, product)));
+  }
+
+  private storeRecentChange(change: (stored: ProductRecord[]) => ProductRecord[]): void {
+    this.store(
+      'recent',
+      RECENT_KEY,
+      (stored) => change(usableProducts(stored)),
+      (next) => this.takeRecent(next),
+    );
   }
 
   // ---- store lists and page texts ----
@@ -293,7 +384,7 @@ export class SharedDataService {
     const newest = this.config
       .postHttp('getallproducts', this.listBody(0, { type: 'newest' }))
       .then((reply: ShopReply) => {
-        if (Array.isArray(reply?.product_data)) this.tab2 = reply.product_data;
+        if (Array.isArray(reply?.product_data)) this.tab2 = usableProducts(reply.product_data);
       })
       .catch((error: unknown) => console.log('newest products failed', error));
     return Promise.all([flash, newest]).then(() => undefined);

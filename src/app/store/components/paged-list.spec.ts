@@ -3,7 +3,7 @@ import { PagedList, STOP_RULES, StopRule } from './paged-list';
 
 const ok = (n: number, total?: number): ShopReply => ({
   success: '1',
-  product_data: Array.from({ length: n }, (_, i) => ({ products_id: i })),
+  product_data: Array.from({ length: n }, (_, i) => ({ products_id: i, products_price: '100' })),
   total_record: total,
 });
 const refused: ShopReply = { success: 0, product_data: [] };
@@ -44,7 +44,7 @@ describe('paged list', () => {
     [
       'endless grid, refusal with products goes on',
       STOP_RULES.endlessGrid,
-      [{ success: 0, product_data: [{ products_id: 1 }] }],
+      [{ success: 0, product_data: [{ products_id: 1, products_price: 100 }] }],
       [0],
       false,
     ],
@@ -75,6 +75,24 @@ describe('paged list', () => {
     flash.items = [7];
     await flash.loadNext();
     expect(flash.items).toEqual([7]);
+  });
+
+  it('records that do not read as products are left out of a page, which still moves the list on', async () => {
+    const page: ShopReply = {
+      success: '1',
+      product_data: [
+        { products_id: {}, products_price: {} },
+        { products_id: 5, products_price: '100' },
+        null,
+      ] as never,
+    };
+    const list = new PagedList<unknown>(async () => page, STOP_RULES.productList);
+    expect(await list.loadNext()).toBe('appended');
+    expect([list.items.map((p: any) => p.products_id), list.page, list.complete]).toEqual([
+      [5],
+      1,
+      false,
+    ]);
   });
 
   it('a failure only ends the wait: the next call asks for the same page', async () => {

@@ -1,4 +1,5 @@
 import { wantsNextPage } from '../../core/shop/cart';
+import { usableProducts } from '../../core/shop/shop-records';
 import { ShopReply, isSuccess } from '../../core/shop/shop-types';
 
 /** How a paged list reads its replies. */
@@ -96,7 +97,8 @@ export class PagedList<T> {
     const takes = this.rule.takes(reply);
     if (asked === 0 && (takes || !this.rule.keepOnRefusal)) this.items = [];
     if (takes) {
-      this.items = [...this.items, ...((reply.product_data ?? []) as T[])];
+      // records that do not read as products are left out
+      this.items = [...this.items, ...(usableProducts(reply.product_data) as T[])];
       this.page = asked + 1;
     }
     if (this.rule.done(reply, this.items.length)) this.complete = true;

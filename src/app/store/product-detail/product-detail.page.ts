@@ -9,6 +9,7 @@ import { BrowserService } from '../../core/services/browser.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { keepInternational } from '../../core/shop/india-rule';
+import { isUsableProduct } from '../../core/shop/shop-records';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import {
   ProductAttribute,
@@ -89,7 +90,8 @@ export class ProductDetailPage implements OnInit {
     keepInternational(this.dataShare.current, this.config, this.destroyRef);
     const record = entryRecord(this.shared.singleProductPageData, this.pId);
     if (record) {
-      this.enter(record);
+      if (isUsableProduct(record)) this.enter(record);
+      else this.failed = true;
       return;
     }
     // Opened by address or after a reload: the shop gives the product.
@@ -204,9 +206,9 @@ export class ProductDetailPage implements OnInit {
       void this.shared.toast('Product already added to cart');
       return;
     }
-    void this.loading.autoHide(500);
     const { reviewed_customers: _, ...record } = this.product;
-    this.shared.addToCart(record, this.attributes);
+    if (!this.shared.addToCart(record, this.attributes)) return;
+    void this.loading.autoHide(500);
     void this.nav.back();
   }
 

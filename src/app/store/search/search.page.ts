@@ -4,6 +4,7 @@ import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { keepInternational } from '../../core/shop/india-rule';
+import { usableProducts } from '../../core/shop/shop-records';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import {
   CategoryRecord,
@@ -73,7 +74,7 @@ export class SearchPage implements OnInit {
     void this.loading.hide();
     if (isSuccess(reply)) {
       const found = (reply.product_data as { products?: unknown } | undefined)?.products;
-      this.products = Array.isArray(found) ? found : [];
+      this.products = usableProducts(found);
     } else {
       void this.shared.toast(String(reply?.message ?? ''));
     }

@@ -6,6 +6,10 @@ import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { ProductRecord, ShopReply, isSuccess } from '../../core/shop/shop-types';
 import { storeBody } from '../../core/shop/store-body';
+import { isUsableProduct } from '../../core/shop/shop-records';
+
+/** The toast of a product whose detail screen did not open. */
+export const NOT_OPENED_TEXT = 'This product could not be opened.';
 
 /** Opens the product detail screen and the product lists, for every store opener. */
 @Injectable({ providedIn: 'root' })
@@ -16,13 +20,35 @@ export class ProductOpener {
   private readonly nav = inject(NavController);
   private readonly dataShare = inject(DataShareService);
 
-  /** Hands the record to the detail screen and opens it on top of the current screen. */
+  /**
+   * Hands the record to the detail screen and opens it on top of the current screen; a record
+   * that does not read as a product, or a navigation that fails, ends in a toast (false).
+   */
   openDetail(product: ProductRecord): Promise<boolean> {
-    this.shared.singleProductPageData.push(product);
-    return this.nav.navigateForward(['/product-detail', product.products_id]);
+    return this.showDetail(product, product?.products_id);
   }
 
-  /** One product by "getallproducts" `products_id` (with `type` when given); null when none came. */
+  /** Opens the detail screen of `product` at the route of `routeId`. */
+  private async showDetail(product: ProductRecord, routeId: unknown): Promise<boolean> {
+    if (!isUsableProduct(product)) {
+      console.log('not a product record', routeId);
+      void this.shared.toast(NOT_OPENED_TEXT);
+      return false;
+    }
+    this.shared.singleProductPageData.push(product);
+    try {
+      return await this.nav.navigateForward(['/product-detail', routeId]);
+    } catch (error) {
+      console.log('product detail not opened', error);
+      void this.shared.toast(NOT_OPENED_TEXT);
+      return false;
+    }
+  }
+
+  /**
+   * One product by "getallproducts" `products_id` (with `type` when given); null when none came
+   * or the record does not read as a product.
+   */
   async fetchProduct(productId: number | string, type?: string): Promise<ProductRecord | null> {
     const reply: ShopReply = await this.config.postHttp(
       'getallproducts',
@@ -35,7 +61,7 @@ export class ProductOpener {
     );
     const product =
       isSuccess(reply) && Array.isArray(reply.product_data) ? reply.product_data[0] : null;
-    return product && typeof product === 'object' ? product : null;
+    return isUsableProduct(product) ? product : null;
   }
 
   /**
@@ -53,9 +79,7 @@ export class ProductOpener {
       void this.loading.hide();
     }
     if (!product) return null;
-    this.shared.singleProductPageData.push(product);
-    await this.nav.navigateForward(['/product-detail', productId]);
-    return product;
+    return (await this.showDetail(product, productId)) ? product : null;
   }
 
   /** Opens another store path; a path that no screen is registered under leaves the screen as it is. */

@@ -467,6 +467,21 @@ describe('product card opening the detail screen', () => {
     expect(t.shared.recentViewedProducts).toEqual([]);
   });
 
+  it.each([
+    ['a navigation that fails', item(), 1],
+    ['a record without a whole-number id', item({ products_id: {} as never }), 0],
+  ])('%s toasts and leaves the recently viewed list alone', async (_name, record, tries) => {
+    const t = await mount([record], 'normal', '11');
+    let navigations = 0;
+    TestBed.inject(NavController).navigateForward = async () => {
+      navigations++;
+      throw new Error('NG04002: Cannot match any routes');
+    };
+    await t.tap('picture');
+    await vi.waitFor(() => expect(t.toasts).toEqual(['This product could not be opened.']));
+    expect([navigations, t.shared.recentViewedProducts]).toEqual([tries, []]);
+  });
+
   it('"REMOVE" on a recent card takes the product off the recently viewed list', async () => {
     const t = await mount([item()], 'recent', '5');
     t.shared.addToRecent(item());

@@ -273,8 +273,8 @@ export class ProductCard implements OnChanges, OnInit, DoCheck {
       await this.opener.fetchAndOpen(this.product.products_id, 'flashsale');
       return;
     }
-    void this.opener.openDetail(this.product);
-    if (this.type !== 'recent') this.shared.addToRecent(this.product);
+    const opened = await this.opener.openDetail(this.product);
+    if (opened && this.type !== 'recent') this.shared.addToRecent(this.product);
   }
 
   getProductImage(): string {

@@ -1,0 +1,79 @@
+/** Checks of the shop's records where they enter the app: products and placed orders. */
+import { ProductRecord, ShopReply, isSuccess } from './shop-types';
+
+/** A whole number 0 or more, as a number or a text of digits. */
+export function isWholeNumber(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value);
+}
+
+/** A finite number, or a text that reads as one in full ("99.99"). */
+export function isAmount(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/** A reduced price: none (missing, null, the empty text) or an amount. */
+function isOptionalAmount(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || isAmount(value);
+}
+
+/** A product the app can show and sell: a whole-number `products_id` and numeric prices. */
+export function isUsableProduct(record: unknown): record is ProductRecord {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
+  const product = record as ProductRecord;
+  return (
+    isWholeNumber(product.products_id) &&
+    isAmount(product.products_price) &&
+    isOptionalAmount(product.discount_price) &&
+    isOptionalAmount(product.flash_price)
+  );
+}
+
+/** The usable products of a list from the shop, in order; anything that is not a list gives none. */
+export function usableProducts(list: unknown): ProductRecord[] {
+  if (!Array.isArray(list)) return [];
+  const usable = list.filter(isUsableProduct);
+  if (usable.length < list.length) {
+    console.log(`left out ${list.length - usable.length} product records that do not read`);
+  }
+  return usable;
+}
+
+/** The numbers the shop gave a placed order. */
+export interface PlacedOrder {
+  orders_id: number | string;
+  order_no: number | string;
+}
+
+function isScalarText(value: unknown): value is number | string {
+  return (typeof value === 'string' && value.trim() !== '') || isAmount(value);
+}
+
+function replyData(reply: ShopReply | null | undefined): Record<string, unknown> | null {
+  const data: unknown = reply?.data;
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * The order an "addtoorder" reply placed: a success whose `data` holds a whole-number
+ * `orders_id` and an `order_no`; null for any other reply.
+ */
+export function placedOrder(reply: ShopReply | null | undefined): PlacedOrder | null {
+  if (!isSuccess(reply)) return null;
+  const data = replyData(reply);
+  if (!data || !isWholeNumber(data['orders_id']) || !isScalarText(data['order_no'])) return null;
+  return { orders_id: data['orders_id'], order_no: data['order_no'] };
+}
+
+/** The id an "addtodonation" reply gave the donation: a whole-number `orders_id`; else null. */
+export function placedDonation(
+  reply: ShopReply | null | undefined,
+): { orders_id: number | string } | null {
+  if (!isSuccess(reply)) return null;
+  const data = replyData(reply);
+  if (!data || !isWholeNumber(data['orders_id'])) return null;
+  return { orders_id: data['orders_id'] };
+}
