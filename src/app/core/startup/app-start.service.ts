@@ -52,7 +52,7 @@ export class AppStartService {
   // Services of the network steps, created only when a run finds a connection.
   private readonly injector = inject(Injector);
   private started = false;
-  private pushStarted = false;
+  private openedHandled = false;
 
   /** Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. */
   async initializeApp(canGoBack: () => boolean): Promise<void> {
@@ -142,11 +142,20 @@ export class AppStartService {
     await alert.present();
   }
 
-  /** Starts the push client; an opened notice shows its picture, then selects its footer. */
+  /**
+   * Starts the push client; an opened notice shows its picture, then selects its footer. A
+   * start that failed is tried again by the next call.
+   */
   subscribePush(): void {
-    if (this.pushStarted) return;
-    this.pushStarted = true;
     const push = this.injector.get(PushService);
+    if (!this.openedHandled) this.handleOpenedNotices(push);
+    push
+      .start(environment.push.appId, environment.push.senderId)
+      .catch((err) => console.log('push start', err));
+  }
+
+  private handleOpenedNotices(push: PushService): void {
+    this.openedHandled = true;
     const config = this.injector.get(ConfigService);
     push.opened.subscribe((notice) => {
       const action = openedNoticeAction(notice, config.imgUrl);
@@ -158,9 +167,6 @@ export class AppStartService {
       }
       if (action.footer) this.injector.get(DataShareService).setcurrentfooter(action.footer);
     });
-    push
-      .start(environment.push.appId, environment.push.senderId)
-      .catch((err) => console.log('push start', err));
   }
 
   /** Offers the update when the site settings in use publish a newer version. */
