@@ -10,10 +10,11 @@ export interface AudioCall {
   id: string;
 }
 
-/** The phone's audio plugin (tests hand in their own). */
-export const NATIVE_AUDIO_PLUGIN = new InjectionToken<
-  Pick<typeof NativeAudio, 'preload' | 'play' | 'stop' | 'unload' | 'addListener'>
->('native audio plugin', { providedIn: 'root', factory: () => NativeAudio });
+/** What the service uses of the phone's audio plugin. */
+export type NativeAudioPlugin = Pick<typeof NativeAudio, 'preload' | 'play' | 'stop' | 'unload' | 'addListener'>;
+
+/** Tests hand in their own audio plugin. */
+export const NATIVE_AUDIO_PLUGIN = new InjectionToken<NativeAudioPlugin>('NATIVE_AUDIO_PLUGIN');
 
 /** The plugin's answer to a preload of an id that its native side still holds. */
 const ALREADY_LOADED = 'Audio Asset already exists';
@@ -22,7 +23,7 @@ const ALREADY_LOADED = 'Audio Asset already exists';
 @Injectable({ providedIn: 'root' })
 export class NativeAudioService {
   private readonly platform = inject(PlatformInfoService);
-  private readonly plugin = inject(NATIVE_AUDIO_PLUGIN);
+  private readonly plugin: NativeAudioPlugin = inject(NATIVE_AUDIO_PLUGIN, { optional: true }) ?? NativeAudio;
   private readonly clips = new Map<string, HTMLAudioElement>();
   /** Ids the phone's plugin holds. */
   private readonly nativeClips = new Set<string>();

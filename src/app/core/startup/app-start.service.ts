@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PACKAGED_DB, PackagedDbService, DB_COPIED_KEY } from '../data/packaged-db.service';
+import { PACKAGED_DB, PackagedDbService } from '../data/packaged-db.service';
 import { AppShellService } from '../platform/app-shell.service';
 import { NativeAudioService } from '../platform/native-audio.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
@@ -92,21 +92,35 @@ export class AppStartService {
     }
   }
 
-  /** Puts the packaged time-zone database where the SQLite layer opens it. */
+  /**
+   * Puts the packaged time-zone database where the SQLite layer opens it: once, and again when
+   * the app brings a file of another release than the one copied before.
+   */
   async copyDb(): Promise<void> {
-    if (this.store.get(DB_COPIED_KEY) === '1') return;
+    if (this.packagedDb.isCurrent()) return;
+    try {
+      if (this.packagedDb.isOutdated()) await this.replaceDb();
+      else await this.firstCopy();
+    } catch (err) {
+      console.log('copying the time-zone database failed', err);
+      return;
+    }
+    this.packagedDb.markPlaced();
+  }
+
+  private async firstCopy(): Promise<void> {
     try {
       await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
     } catch {
-      try {
-        await this.sqlite.remove(PACKAGED_DB);
-        await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
-      } catch (err) {
-        console.log('copying the time-zone database failed', err);
-        return;
-      }
+      await this.sqlite.remove(PACKAGED_DB);
+      await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
     }
-    this.packagedDb.markPlaced();
+  }
+
+  private async replaceDb(): Promise<void> {
+    // Already gone when an earlier replacement stopped after the removal.
+    await this.sqlite.remove(PACKAGED_DB).catch((err) => console.log('removing the old time-zone database', err));
+    await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
   }
 
   initApp(canGoBack: () => boolean): void {
