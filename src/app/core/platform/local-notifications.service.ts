@@ -192,8 +192,8 @@ export class LocalNotificationsService implements OnDestroy {
           // iOS plays a file of the app bundle by name; Android 8+ plays the channel's sound.
           sound: soundFileName(n.sound),
           channelId: n.channelId,
+          // The status bar icon only: as a large picture the white icon would show as a blank.
           smallIcon: n.smallIcon,
-          largeIcon: n.icon,
           iconColor: n.color,
           schedule:
             'at' in n.trigger

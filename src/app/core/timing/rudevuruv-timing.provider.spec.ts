@@ -270,6 +270,8 @@ describe('RudevuruvTimingProvider.setReminder, what the phone is handed', () => 
     ]);
     const soonest = Math.min(...plugin.handedOver.flat().map((n) => n.schedule!.at!.getTime()));
     expect(soonest).toBeGreaterThan(Date.now());
+    expect(plugin.handedOver[0][0]).toMatchObject({ smallIcon: 'res://fcm_push_icon', iconColor: '#F06724' });
+    expect(plugin.handedOver.flat().some((n) => n.largeIcon !== undefined)).toBe(false);
   });
 
   it('a start only checks the permission: a refusal is not asked about again', async () => {
