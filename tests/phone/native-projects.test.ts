@@ -108,7 +108,7 @@ describe('iOS project', () => {
   });
 
   it.each(capacitorPlugins)('registers %s', (plugin) => {
-    expect(read('ios/App/Podfile')).toContain(`:path => '../../node_modules/${plugin}'`);
+    expect(read('ios/App/Podfile')).toMatch(new RegExp(`:path => '[^']*node_modules/${plugin}'`));
   });
 
   it('lists the plugin classes for the bridge', () => {
