@@ -6,7 +6,14 @@ import { DB_COPIED_KEY, DB_RELEASE_KEY, PACKAGED_DB, PackagedDbService } from '.
 import { NativeAudioService } from '../platform/native-audio.service';
 import { SqliteService } from '../platform/sqlite.service';
 import { PANCHANG_VERSION_KEY } from '../shop/site-settings';
+import { Subject } from 'rxjs';
+import { PushService } from '../platform/push.service';
+import { ScreenService } from '../platform/screen.service';
+import { ConfigService } from '../shop/config.service';
+import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
 import { AppStartService, AUDIO_CLIPS } from './app-start.service';
+import { AppUpdateService } from './app-update.service';
+import { StartupRoot, StartupWorkService } from './startup-work.service';
 
 describe('AppStartService', () => {
   function create(audio: Partial<NativeAudioService>) {
@@ -110,5 +117,37 @@ describe('AppStartService, the packaged time-zone database', () => {
     await start.copyDb();
     expect(packaged.isCurrent()).toBe(false);
     expect(localStorage.getItem(DB_RELEASE_KEY)).toBe('202401');
+  });
+});
+
+describe('AppStartService, the push start', () => {
+  it('a failed start is tried again at the next network step, once', async () => {
+    let root: StartupRoot | undefined;
+    const start = vi
+      .fn<PushService['start']>()
+      .mockRejectedValueOnce(new Error('no SDK'))
+      .mockResolvedValue(undefined);
+    const opened = new Subject<never>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: async () => undefined, backButton: { subscribeWithPriority: () => undefined } } },
+        { provide: AlertController, useValue: {} },
+        { provide: StartupWorkService, useValue: { start: (r: StartupRoot) => (root = r) } },
+        { provide: RudevuruvTimingProvider, useValue: { prepareChannels: async () => undefined } },
+        { provide: ScreenService, useValue: { keepAwake: async () => undefined } },
+        { provide: PushService, useValue: { start, opened } },
+        { provide: ConfigService, useValue: { imgUrl: '' } },
+        { provide: AppUpdateService, useValue: { checkVersion: async () => false } },
+      ],
+    });
+    TestBed.inject(AppStartService).initApp(() => false);
+    root!.subscribePush();
+    await Promise.resolve();
+    await Promise.resolve();
+    root!.checkVersion();
+    await Promise.resolve();
+    root!.checkVersion();
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(opened.observed).toBe(true);
   });
 });

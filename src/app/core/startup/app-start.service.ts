@@ -53,6 +53,8 @@ export class AppStartService {
   private readonly injector = inject(Injector);
   private started = false;
   private openedHandled = false;
+  /** The push start of this run failed; the next network step tries it again. */
+  private pushFailed = false;
 
   /** Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. */
   async initializeApp(canGoBack: () => boolean): Promise<void> {
@@ -127,8 +129,10 @@ export class AppStartService {
     void this.timing.prepareChannels();
     this.startupWork.start({
       subscribePush: () => this.subscribePush(),
-      checkVersion: () =>
-        void this.checkVersion().catch((err) => console.log('version check', err)),
+      checkVersion: () => {
+        if (this.pushFailed) this.subscribePush();
+        void this.checkVersion().catch((err) => console.log('version check', err));
+      },
     });
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) void this.exitApp();
@@ -158,14 +162,16 @@ export class AppStartService {
 
   /**
    * Starts the push client; an opened notice shows its picture, then selects its footer. A
-   * start that failed is tried again by the next call.
+   * start that failed is tried again once the site settings have been applied.
    */
   subscribePush(): void {
     const push = this.injector.get(PushService);
     if (!this.openedHandled) this.handleOpenedNotices(push);
-    push
-      .start(environment.push.appId, environment.push.senderId)
-      .catch((err) => console.log('push start', err));
+    this.pushFailed = false;
+    push.start(environment.push.appId, environment.push.senderId).catch((err) => {
+      console.log('push start', err);
+      this.pushFailed = true;
+    });
   }
 
   private handleOpenedNotices(push: PushService): void {
