@@ -8,12 +8,16 @@ const web = join(import.meta.dirname, '..', '..', 'dist', 'phone', 'browser');
 
 it('the built push chunk gives the SDK with its notice listeners', async () => {
   const chunks = readdirSync(web).filter(
-    (f) => f.endsWith('.js') && readFileSync(join(web, f), 'utf8').includes('"OneSignalPush","init"'),
+    (f) =>
+      f.endsWith('.js') && readFileSync(join(web, f), 'utf8').includes('"OneSignalPush","init"'),
   );
   expect(chunks).toHaveLength(1);
   const exec: unknown[][] = [];
   // The plugin calls the bridge through `window.cordova.exec`.
-  Object.assign(globalThis, { window: globalThis, cordova: { exec: (...args: unknown[]) => exec.push(args) } });
+  Object.assign(globalThis, {
+    window: globalThis,
+    cordova: { exec: (...args: unknown[]) => exec.push(args) },
+  });
   const sdk = pickOneSignal(await import(pathToFileURL(join(web, chunks[0])).href));
   expect(typeof sdk.Notifications.addEventListener).toBe('function');
   sdk.initialize('app-id');

@@ -31,7 +31,10 @@ const CLIP = 'assets/audio/sunrise_without_chorus.mp3';
 function onPhone(platform: 'android' | 'ios', plugin: FakeAudioPlugin) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: PlatformInfoService, useValue: { platform, isNative: true, isAndroid: platform === 'android' } },
+      {
+        provide: PlatformInfoService,
+        useValue: { platform, isNative: true, isAndroid: platform === 'android' },
+      },
       { provide: NATIVE_AUDIO_PLUGIN, useValue: plugin },
     ],
   });
@@ -39,22 +42,28 @@ function onPhone(platform: 'android' | 'ios', plugin: FakeAudioPlugin) {
 }
 
 describe('NativeAudioService on a phone', () => {
-  it.each(['android', 'ios'] as const)('%s: opens the clip under the bundled web assets', async (platform) => {
-    const plugin = new FakeAudioPlugin([`public/${CLIP}`]);
-    const audio = onPhone(platform, plugin);
-    await audio.preload('sunrise', CLIP);
-    expect(plugin.paths).toEqual([`public/${CLIP}`]);
-    expect(audio.isLoaded('sunrise')).toBe(true);
-    await audio.play('sunrise');
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: opens the clip under the bundled web assets',
+    async (platform) => {
+      const plugin = new FakeAudioPlugin([`public/${CLIP}`]);
+      const audio = onPhone(platform, plugin);
+      await audio.preload('sunrise', CLIP);
+      expect(plugin.paths).toEqual([`public/${CLIP}`]);
+      expect(audio.isLoaded('sunrise')).toBe(true);
+      await audio.play('sunrise');
+    },
+  );
 
-  it.each(['android', 'ios'] as const)('%s: a clip that did not load is not loaded and will not play', async (platform) => {
-    const audio = onPhone(platform, new FakeAudioPlugin([]));
-    await expect(audio.preload('sunrise', CLIP)).rejects.toThrow();
-    expect(audio.isLoaded('sunrise')).toBe(false);
-    expect(audio.isLoaded('sunset')).toBe(false);
-    await expect(audio.play('sunrise')).rejects.toThrow('sunrise is not loaded');
-  });
+  it.each(['android', 'ios'] as const)(
+    '%s: a clip that did not load is not loaded and will not play',
+    async (platform) => {
+      const audio = onPhone(platform, new FakeAudioPlugin([]));
+      await expect(audio.preload('sunrise', CLIP)).rejects.toThrow();
+      expect(audio.isLoaded('sunrise')).toBe(false);
+      expect(audio.isLoaded('sunset')).toBe(false);
+      await expect(audio.play('sunrise')).rejects.toThrow('sunrise is not loaded');
+    },
+  );
 
   it('a clip the native side kept from before a reload counts as loaded', async () => {
     const plugin = new FakeAudioPlugin([`public/${CLIP}`]);

@@ -25,14 +25,20 @@ function fakeSdk(failInitialize = 0) {
 /** The module shapes a dynamic import of the CommonJS plugin can give. */
 const shapes: Array<[string, (sdk: object) => unknown]> = [
   ['instance at default', (sdk) => ({ default: sdk })],
-  ['exports object at default', (sdk) => ({ default: { __esModule: true, default: sdk, LogLevel: {} } })],
+  [
+    'exports object at default',
+    (sdk) => ({ default: { __esModule: true, default: sdk, LogLevel: {} } }),
+  ],
   ['the instance itself', (sdk) => sdk],
 ];
 
 function onPhone(load: () => Promise<unknown>) {
   TestBed.configureTestingModule({
     providers: [
-      { provide: PlatformInfoService, useValue: { platform: 'android', isNative: true, isAndroid: true } },
+      {
+        provide: PlatformInfoService,
+        useValue: { platform: 'android', isNative: true, isAndroid: true },
+      },
       { provide: PUSH_SDK_MODULE, useValue: load },
     ],
   });
@@ -61,10 +67,15 @@ describe('PushService on a phone', () => {
   it('tries a failed start again', async () => {
     const { sdk, calls } = fakeSdk(1);
     let loads = 0;
-    const push = onPhone(async () => (loads++ === 0 ? Promise.reject(new Error('no chunk')) : { default: sdk }));
+    const push = onPhone(async () =>
+      loads++ === 0 ? Promise.reject(new Error('no chunk')) : { default: sdk },
+    );
     await expect(push.start('app-id', 'sender')).rejects.toThrow('no chunk');
     await expect(push.start('app-id', 'sender')).rejects.toThrow('not ready');
     await push.start('app-id', 'sender');
-    expect(calls.filter((c) => c.startsWith('listen'))).toEqual(['listen foregroundWillDisplay', 'listen click']);
+    expect(calls.filter((c) => c.startsWith('listen'))).toEqual([
+      'listen foregroundWillDisplay',
+      'listen click',
+    ]);
   });
 });
