@@ -1,4 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { PACKAGED_DB_RELEASE } from '../src/app/core/data/packaged-db-release';
 import {
   STORED_CUSTOMER,
   closeBrowser,
@@ -27,6 +28,26 @@ describe('start-up', () => {
       );
       expect(sizes[0]).toBeGreaterThan(1_000_000);
       expect(sizes[1]).toBe(sizes[0]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('replaces a database of an older release, forgets the almanac version, and shows times from the new file', async () => {
+    const app = await openApp({
+      clock: '2022-06-21T10:00:00+05:30',
+      offline: true,
+      storage: { dbcopy4: '1', dbrelease: '202401', panchang_version: '9' },
+    });
+    try {
+      const { page } = app;
+      await page.waitForFunction(() => localStorage.getItem('dbrelease') !== '202401');
+      expect(await storageValue(page, 'dbrelease')).toBe(String(PACKAGED_DB_RELEASE));
+      expect(await storageValue(page, 'panchang_version')).toBeNull();
+      await page.waitForFunction(() =>
+        /^\d{1,2}:\d\d AM$/.test(document.querySelector('[data-test=sunrise]')?.textContent ?? ''),
+      );
+      await expect(page.locator('[data-test=sunrise]').textContent()).resolves.toBe('5:55 AM');
     } finally {
       await app.close();
     }

@@ -16,7 +16,9 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 const ZONEINFO = option('--zoneinfo', '/usr/share/zoneinfo');
-const OUT = resolve(option('--out', join(ROOT, 'public', 'timezone2.db')));
+const DEFAULT_OUT = join(ROOT, 'public', 'timezone2.db');
+const OUT = resolve(option('--out', DEFAULT_OUT));
+const RELEASE_FILE = join(ROOT, 'src', 'app', 'core', 'data', 'packaged-db-release.ts');
 
 /** First row of every name: the earliest instant a JS Date holds, in seconds. */
 export const FIRST_ROW_START = -8_640_000_000_000;
@@ -302,6 +304,14 @@ async function main() {
   const bytes = db.export();
   db.close();
   writeFileSync(OUT, bytes);
+  if (OUT === DEFAULT_OUT) {
+    // The app replaces an installed copy whose release differs from this one.
+    writeFileSync(
+      RELEASE_FILE,
+      '// Written by `npm run tz:build`: the `PRAGMA user_version` of the packaged timezone2.db.\n' +
+        `export const PACKAGED_DB_RELEASE = ${versionNumber(version)};\n`,
+    );
+  }
   const sha = createHash('sha256').update(bytes).digest('hex');
   console.log(`tzdata ${version}`);
   console.log(`${names.length} names, ${countries.length} countries, ${rowCount} timezone rows`);

@@ -103,7 +103,7 @@ const injector = Injector.create({
         ensurePermission: async () => undefined,
         createChannels: async () => undefined,
         cancelAll: async () => undefined,
-        clearAll: async () => undefined,
+        clearShown: async () => undefined,
       },
     },
     {

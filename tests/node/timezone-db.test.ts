@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import initSqlJs, { type Database } from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { PACKAGED_DB_RELEASE } from '../../src/app/core/data/packaged-db-release';
 import { PANCHANG_WRITES, TZ_QUERIES, type TzQueryKind } from '../../src/app/core/data/tz-queries';
 
 const DB_FILE = fileURLToPath(new URL('../../public/timezone2.db', import.meta.url));
@@ -27,6 +28,10 @@ beforeAll(async () => {
 });
 
 describe('timezone2.db', () => {
+  it('its release is the one the app compares with the copied file', () => {
+    expect(db.exec('PRAGMA user_version')[0].values[0][0]).toBe(PACKAGED_DB_RELEASE);
+  });
+
   it.each([
     ['Asia/Kolkata', Date.UTC(2024, 0, 1), 19800],
     ['Asia/Calcutta', Date.UTC(2024, 0, 1), 19800],

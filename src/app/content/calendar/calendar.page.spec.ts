@@ -6,6 +6,7 @@ import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
 import { SQLITE_BACKEND } from '../../core/platform/sqlite.service';
 import { testSqliteBackend } from '../../core/platform/testing/sqljs-testing';
+import { markPackagedDbCopied } from '../../core/testing/databases';
 import { ToastService } from '../../core/services/toast.service';
 import { computeRitualTimes } from '../../core/timing/ritual-times';
 import { DownloadPDFService } from '../pdf/download-pdf.service';
@@ -46,7 +47,7 @@ const EVENTS = [
 ];
 
 async function open(state: Record<string, unknown> | null, events = EVENTS) {
-  localStorage.setItem('dbcopy4', '1');
+  markPackagedDbCopied();
   const toasts: string[] = [];
   const pdfs: LocationRecord[] = [];
   const forwards: Array<[string, unknown]> = [];

@@ -4,7 +4,8 @@ import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { FilesService } from '../../core/platform/files.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
-import { DownloadPDFService } from './download-pdf.service';
+import { ToastService } from '../../core/services/toast.service';
+import { DownloadPDFService, NO_PDF_VIEWER } from './download-pdf.service';
 
 const PLACE = {
   address: 'Connaught Place, New Delhi',
@@ -20,7 +21,10 @@ function setUp(options: {
   query?: () => Promise<unknown[]>;
   /** The overlay element; by default an object whose presentation ends at once. */
   overlay?: (steps: string[]) => object;
+  /** What opening the written file fails with. */
+  openError?: unknown;
 }) {
+  const toasts: string[] = [];
   const steps: string[] = [];
   const ready = new BehaviorSubject(options.ready);
   const written: Array<[string, Uint8Array]> = [];
@@ -64,17 +68,32 @@ function setUp(options: {
             written.push([name, bytes]);
             return `file:///data/${name}`;
           },
-          openFile: async (uri: string, type: string) => void opened.push([uri, type]),
+          openFile: async (uri: string, type: string) => {
+            if (options.openError) throw options.openError;
+            opened.push([uri, type]);
+          },
           offerDownload: (name: string) => void offered.push(name),
         },
       },
+      { provide: ToastService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
     ],
   });
   const service = TestBed.inject(DownloadPDFService);
-  return { service, steps, ready, written, opened, offered };
+  return { service, steps, ready, written, opened, offered, toasts };
 }
 
 describe('DownloadPDFService', () => {
+  it.each([
+    ['no installed app opens PDF files: a toast', { code: '8', message: 'Activity not found' }, [NO_PDF_VIEWER]],
+    ['another failure: logged only', { code: '9', message: 'File not found' }, []],
+  ])('%s', async (_, openError, toasts) => {
+    const t = setUp({ ready: true, native: true, openError });
+    await t.service.createPdf(PLACE);
+    await t.service.lastRun;
+    expect(t.written.map(([name]) => name)).toEqual(['rudevuruvtimings.pdf']);
+    expect(t.toasts).toEqual(toasts);
+  }, 30_000);
+
   it('on a phone writes rudevuruvtimings.pdf to the data folder and opens it as a PDF', async () => {
     const { service, steps, written, opened, offered } = setUp({ ready: true, native: true });
     await service.createPdf(PLACE);

@@ -7,6 +7,7 @@ import { ZoneTransition } from '../../core/data/tz-queries';
 import { LocationRecord } from '../../core/models/location';
 import { FilesService } from '../../core/platform/files.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
+import { ToastService } from '../../core/services/toast.service';
 import {
   OffsetChange,
   TIMETABLE_FILE,
@@ -57,6 +58,9 @@ async function presentOverlay(overlay: HTMLIonLoadingElement): Promise<void> {
 }
 
 /** Writes the yearly timetable of a place as rudevuruvtimings.pdf and opens it. */
+const NO_VIEWER_CODE = '8';
+export const NO_PDF_VIEWER = 'No app on this phone opens PDF files. Please install a PDF viewer.';
+
 @Injectable()
 export class DownloadPDFService {
   private readonly dbtimezoneProvider = inject(DbTimezoneProvider);
@@ -64,6 +68,7 @@ export class DownloadPDFService {
   private readonly files = inject(FilesService);
   private readonly platform = inject(PlatformInfoService);
   private readonly zone = inject(NgZone);
+  private readonly toasts = inject(ToastService);
 
   /** The place's zone transitions, ascending; replaced on every run. */
   timezoneData: Array<ZoneTransition & OffsetChange> = [];
@@ -159,7 +164,11 @@ export class DownloadPDFService {
     rendered();
     if (this.platform.isNative) {
       const uri = await this.files.writeDataFile(TIMETABLE_FILE, bytes);
-      await this.files.openFile(uri, PDF_TYPE);
+      await this.files.openFile(uri, PDF_TYPE).catch((error: unknown) => {
+        // The file opener's code when no installed app shows the type.
+        if ((error as { code?: unknown })?.code !== NO_VIEWER_CODE) throw error;
+        void this.toasts.showToast(NO_PDF_VIEWER);
+      });
     } else {
       this.files.offerDownload(TIMETABLE_FILE, bytes, PDF_TYPE);
     }

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { SQLITE_BACKEND } from '../platform/sqlite.service';
 import { testSqliteBackend } from '../platform/testing/sqljs-testing';
 import { DbTimezoneProvider } from './db-timezone.provider';
+import { markPackagedDbCopied } from '../testing/databases';
 import { DB_COPIED_KEY, PackagedDbService } from './packaged-db.service';
 
 async function provider() {
@@ -28,7 +29,7 @@ describe('DbTimezoneProvider', () => {
   });
 
   it('rejects a kind it does not know; panchang writes replace the almanac in one go', async () => {
-    localStorage.setItem(DB_COPIED_KEY, '1');
+    markPackagedDbCopied();
     const tz = await provider();
     await tz.whenReady();
     await expect(tz.listData('zones; DROP TABLE zone', [])).rejects.toThrow(/unknown query kind/);

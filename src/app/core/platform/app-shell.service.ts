@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { PlatformInfoService } from './platform-info.service';
 
@@ -17,9 +18,16 @@ export class AppShellService {
     }
   }
 
-  /** Opens an address in the system browser. */
+  /**
+   * Opens an address in the system browser. A phone's web view lets `window.open` through only
+   * on a user's tap (not after awaited network work), so there the launcher plugin opens it.
+   */
   openSystem(url: string): void {
-    window.open(url, '_system');
+    if (this.platform.isNative) {
+      AppLauncher.openUrl({ url }).catch((error: unknown) => console.log('system browser', error));
+    } else {
+      window.open(url, '_system');
+    }
   }
 
   /** Opens an address in the in-app browser (a new tab in a browser). */

@@ -15,6 +15,7 @@ const baseName = (name: string) => name.replace(/\.db$/, '');
  */
 export class CapacitorSqliteBackend implements SqliteBackend {
   private readonly sqlite: SQLiteConnection;
+  private consistency?: Promise<void>;
 
   constructor(private readonly plugin: CapacitorSQLitePlugin = CapacitorSQLite) {
     this.sqlite = new SQLiteConnection(plugin);
@@ -22,12 +23,34 @@ export class CapacitorSqliteBackend implements SqliteBackend {
 
   async open(name: string): Promise<SqlConnection> {
     const db = baseName(name);
-    const existing = (await this.sqlite.isConnection(db, false)).result;
-    const conn = existing
-      ? await this.sqlite.retrieveConnection(db, false)
-      : await this.sqlite.createConnection(db, false, 'no-encryption', 1, false);
+    const { conn } = await this.connection(db);
     await conn.open();
     return new PluginConnection(conn, () => this.sqlite.closeConnection(db, false));
+  }
+
+  /**
+   * This run's connection to `db`. The native side outlives a reload of the web view (iOS
+   * reloads it under memory pressure) and keeps the connections of the run before, which this
+   * run does not know of: the first call lets the plugin drop them, and a connection it still
+   * reports as existing is closed and made once more.
+   */
+  private async connection(db: string): Promise<{ conn: SQLiteDBConnection; existing: boolean }> {
+    this.consistency ??= this.sqlite.checkConnectionsConsistency().then(
+      () => undefined,
+      (error) => console.log('sqlite connections', error),
+    );
+    await this.consistency;
+    if ((await this.sqlite.isConnection(db, false)).result) {
+      return { conn: await this.sqlite.retrieveConnection(db, false), existing: true };
+    }
+    const create = () => this.sqlite.createConnection(db, false, 'no-encryption', 1, false);
+    try {
+      return { conn: await create(), existing: false };
+    } catch (error) {
+      if (!/already exists/.test(String((error as Error)?.message ?? error))) throw error;
+      await this.sqlite.closeConnection(db, false).catch(() => undefined);
+      return { conn: await create(), existing: false };
+    }
   }
 
   /**
@@ -44,10 +67,7 @@ export class CapacitorSqliteBackend implements SqliteBackend {
   /** Deletes the database file; the plugin deletes only through a connection, so one is made for it. */
   async remove(name: string): Promise<void> {
     const db = baseName(name);
-    const existing = (await this.sqlite.isConnection(db, false)).result;
-    const conn = existing
-      ? await this.sqlite.retrieveConnection(db, false)
-      : await this.sqlite.createConnection(db, false, 'no-encryption', 1, false);
+    const { conn, existing } = await this.connection(db);
     try {
       await conn.delete();
     } finally {

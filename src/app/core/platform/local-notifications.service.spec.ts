@@ -69,3 +69,49 @@ describe('LocalNotificationsService on a phone', () => {
     if (platform === 'ios') expect(plugin.channels).toEqual([]);
   });
 });
+
+describe('LocalNotificationsService, what reaches the phone', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['granted', true],
+    ['prompt', false],
+    ['prompt-with-rationale', false],
+    ['denied', false],
+  ] as const)('permission %s: allowed %s, found without asking', async (display, allowed) => {
+    const plugin = new FakeNotificationsPlugin(display, 'granted');
+    expect(await onPhone('ios', plugin).permitted()).toBe(allowed);
+    expect(plugin.calls).toEqual(['checkPermissions']);
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a refusal is not asked about when asking is off', async (platform) => {
+    const plugin = new FakeNotificationsPlugin('prompt-with-rationale', 'granted');
+    await expect(onPhone(platform, plugin).schedule([NOTICE], { ask: false })).rejects.toBeInstanceOf(NotificationsDeniedError);
+    expect(plugin.calls).toEqual(['checkPermissions']);
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a past notice, or one due within 2 s, is never handed over', async (platform) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.UTC(2030, 0, 1));
+    const plugin = new FakeNotificationsPlugin();
+    const service = onPhone(platform, plugin);
+    const now = Date.now();
+    await service.schedule([
+      { ...NOTICE, id: 1001, trigger: { at: now - 60_000 } },
+      { ...NOTICE, id: 1002, trigger: { at: now + 2000 } },
+      { ...NOTICE, id: 1003, trigger: { at: now + 2001 } },
+      { ...NOTICE, id: 1, trigger: { every: 'day' } },
+    ]);
+    expect(plugin.handedOver.map((list) => list.map((n) => n.id))).toEqual([[1003, 1]]);
+    await service.schedule([{ ...NOTICE, trigger: { at: now } }]);
+    expect(plugin.calls.filter((c) => c === 'schedule')).toHaveLength(1);
+  });
+
+  it('clearing shown notices keeps the push notices', async () => {
+    const plugin = new FakeNotificationsPlugin();
+    plugin.delivered = [1, 1016, 1086, -1, 5, 734_001_337].map((id) => ({ id, title: 't', body: 'b' }));
+    await onPhone('android', plugin).clearShown((id) => id === 1 || (id > 1000 && id < 1090));
+    expect(plugin.delivered.map((n) => n.id)).toEqual([-1, 5, 734_001_337]);
+    expect(plugin.calls).not.toContain('removeAllDeliveredNotifications');
+  });
+});

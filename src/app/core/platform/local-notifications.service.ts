@@ -49,6 +49,8 @@ export type NotificationsPlugin = Pick<
   | 'getPending'
   | 'cancel'
   | 'removeAllDeliveredNotifications'
+  | 'getDeliveredNotifications'
+  | 'removeDeliveredNotifications'
   | 'checkPermissions'
   | 'requestPermissions'
   | 'createChannel'
@@ -62,6 +64,9 @@ type StoredNotice = LocalNotice & { nextAt?: number; firedAt?: number };
 /** Where the browser build keeps its notices; tests read these keys. */
 export const PENDING_KEY = 'rdv.notifications.pending';
 export const FIRED_KEY = 'rdv.notifications.fired';
+
+/** A notice due sooner than this is not handed to the phone: it would be past by the time it is set. */
+export const MIN_NOTICE_LEAD_MS = 2000;
 
 const INTERVAL_MS: Record<RepeatInterval, number> = {
   year: 365 * 864e5,
@@ -98,15 +103,21 @@ export class LocalNotificationsService implements OnDestroy {
     clearInterval(this.timer);
   }
 
+  /** Whether notices may be shown now, without asking the user. */
+  async permitted(): Promise<boolean> {
+    if (!this.platform.isNative) return true;
+    return (await this.plugin.checkPermissions()).display === 'granted';
+  }
+
   /**
-   * Resolves once notices may be shown: on a phone asks the user when the answer is still open;
-   * fails with `NotificationsDeniedError` when they are refused. The browser build keeps its
-   * notices whatever the page may show.
+   * Resolves once notices may be shown: on a phone asks the user when the answer is still open
+   * (unless `ask` is false); fails with `NotificationsDeniedError` when they are not allowed. The
+   * browser build keeps its notices whatever the page may show.
    */
-  async ensurePermission(): Promise<void> {
+  async ensurePermission(ask = true): Promise<void> {
     if (!this.platform.isNative) return;
     let { display } = await this.plugin.checkPermissions();
-    if (display === 'prompt' || display === 'prompt-with-rationale') {
+    if (ask && (display === 'prompt' || display === 'prompt-with-rationale')) {
       ({ display } = await this.plugin.requestPermissions());
     }
     if (display !== 'granted') throw new NotificationsDeniedError();
@@ -161,20 +172,28 @@ export class LocalNotificationsService implements OnDestroy {
     return exact_alarm === 'granted';
   }
 
-  async schedule(notices: LocalNotice[]): Promise<void> {
+  /**
+   * Hands notices to the phone (asking for the permission unless `ask` is false) or keeps them in
+   * the browser. On a phone, a one-off notice due within `MIN_NOTICE_LEAD_MS` is dropped: iOS
+   * refuses a past time and Android would show it at once.
+   */
+  async schedule(notices: LocalNotice[], { ask = true }: { ask?: boolean } = {}): Promise<void> {
     if (!notices.length) return;
     if (this.platform.isNative) {
-      await this.ensurePermission();
+      const soonest = Date.now() + MIN_NOTICE_LEAD_MS;
+      const due = notices.filter((n) => !('at' in n.trigger) || n.trigger.at > soonest);
+      if (!due.length) return;
+      await this.ensurePermission(ask);
       await this.plugin.schedule({
-        notifications: notices.map((n) => ({
+        notifications: due.map((n) => ({
           id: n.id,
           title: n.title,
           body: n.text,
           // iOS plays a file of the app bundle by name; Android 8+ plays the channel's sound.
           sound: soundFileName(n.sound),
           channelId: n.channelId,
+          // The status bar icon only: as a large picture the white icon would show as a blank.
           smallIcon: n.smallIcon,
-          largeIcon: n.icon,
           iconColor: n.color,
           schedule:
             'at' in n.trigger
@@ -201,13 +220,15 @@ export class LocalNotificationsService implements OnDestroy {
     this.writeList(PENDING_KEY, []);
   }
 
-  /** Removes the notices already shown. */
-  async clearAll(): Promise<void> {
+  /** Removes the notices already shown whose id `own` accepts (push notices stay). */
+  async clearShown(own: (id: number) => boolean): Promise<void> {
     if (this.platform.isNative) {
-      await this.plugin.removeAllDeliveredNotifications();
+      const { notifications } = await this.plugin.getDeliveredNotifications();
+      const shown = notifications.filter((n) => own(n.id));
+      if (shown.length) await this.plugin.removeDeliveredNotifications({ notifications: shown });
       return;
     }
-    this.writeList(FIRED_KEY, []);
+    this.writeList(FIRED_KEY, this.readList(FIRED_KEY).filter((n) => !own(n.id)));
   }
 
   async getPending(): Promise<LocalNotice[]> {

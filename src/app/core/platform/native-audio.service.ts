@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { environment } from '../../../environments/environment';
@@ -10,11 +10,23 @@ export interface AudioCall {
   id: string;
 }
 
+/** What the service uses of the phone's audio plugin. */
+export type NativeAudioPlugin = Pick<typeof NativeAudio, 'preload' | 'play' | 'stop' | 'unload' | 'addListener'>;
+
+/** Tests hand in their own audio plugin. */
+export const NATIVE_AUDIO_PLUGIN = new InjectionToken<NativeAudioPlugin>('NATIVE_AUDIO_PLUGIN');
+
+/** The plugin's answer to a preload of an id that its native side still holds. */
+const ALREADY_LOADED = 'Audio Asset already exists';
+
 /** Clips preloaded under an id: the phone's native audio, or HTML audio in a browser. */
 @Injectable({ providedIn: 'root' })
 export class NativeAudioService {
   private readonly platform = inject(PlatformInfoService);
+  private readonly plugin: NativeAudioPlugin = inject(NATIVE_AUDIO_PLUGIN, { optional: true }) ?? NativeAudio;
   private readonly clips = new Map<string, HTMLAudioElement>();
+  /** Ids the phone's plugin holds. */
+  private readonly nativeClips = new Set<string>();
   /** End-of-clip callbacks of the clips playing now, by id. */
   private readonly endings = new Map<string, () => void>();
   private readonly recorded: AudioCall[] = [];
@@ -46,16 +58,25 @@ export class NativeAudioService {
     return [...this.clips.keys()];
   }
 
-  /** Resolves once the clip can play; rejects when it cannot be loaded. */
+  /**
+   * Resolves once the clip can play; rejects when it cannot be loaded. `path` lies in the web
+   * assets ("assets/audio/…").
+   */
   async preload(id: string, path: string): Promise<void> {
     if (this.platform.isNative) {
-      await NativeAudio.preload({
-        assetId: id,
-        assetPath: path,
-        audioChannelNum: 1,
-        isUrl: false,
-        volume: 1,
-      });
+      try {
+        await this.plugin.preload({
+          assetId: id,
+          assetPath: nativeAssetPath(path),
+          audioChannelNum: 1,
+          isUrl: false,
+          volume: 1,
+        });
+      } catch (error) {
+        // Kept by the native side from before a reload of the web view.
+        if (!String((error as Error)?.message ?? error).includes(ALREADY_LOADED)) throw error;
+      }
+      this.nativeClips.add(id);
       return;
     }
     const audio = new Audio();
@@ -72,21 +93,24 @@ export class NativeAudioService {
   }
 
   isLoaded(id: string): boolean {
-    return this.platform.isNative || this.clips.has(id);
+    return this.platform.isNative ? this.nativeClips.has(id) : this.clips.has(id);
   }
 
   /**
-   * Plays a preloaded clip from its start; resolves once playback has started. `onEnd` is called
-   * when the clip has played to its end (not when it is stopped).
+   * Plays a preloaded clip from its start; resolves once playback has started, rejects at once
+   * for a clip that is not loaded. `onEnd` is called when the clip has played to its end (not
+   * when it is stopped).
    */
   async play(id: string, onEnd?: () => void): Promise<void> {
     this.record('play', id);
     if (this.platform.isNative) {
-      this.completeListener ??= NativeAudio.addListener('complete', ({ assetId }) =>
+      // The plugin never answers a play of an id it does not hold.
+      if (!this.nativeClips.has(id)) throw new Error(`${id} is not loaded`);
+      this.completeListener ??= this.plugin.addListener('complete', ({ assetId }) =>
         this.finish(assetId),
       );
       await this.completeListener;
-      await NativeAudio.play({ assetId: id });
+      await this.plugin.play({ assetId: id });
     } else {
       const audio = this.clips.get(id);
       if (!audio) throw new Error(`${id} is not loaded`);
@@ -101,7 +125,7 @@ export class NativeAudioService {
   async stop(id: string): Promise<void> {
     this.record('stop', id);
     this.endings.delete(id);
-    if (this.platform.isNative) return NativeAudio.stop({ assetId: id });
+    if (this.platform.isNative) return this.plugin.stop({ assetId: id });
     const audio = this.clips.get(id);
     if (audio) {
       audio.pause();
@@ -121,7 +145,10 @@ export class NativeAudioService {
   }
 
   async unload(id: string): Promise<void> {
-    if (this.platform.isNative) return NativeAudio.unload({ assetId: id });
+    if (this.platform.isNative) {
+      this.nativeClips.delete(id);
+      return this.plugin.unload({ assetId: id });
+    }
     const audio = this.clips.get(id);
     if (audio) {
       audio.pause();
@@ -129,4 +156,9 @@ export class NativeAudioService {
       this.clips.delete(id);
     }
   }
+}
+
+/** The plugin opens packaged files by their path in the app's bundle, where the web assets sit under `public/`. */
+export function nativeAssetPath(webPath: string): string {
+  return `public/${webPath.replace(/^\/+/, '')}`;
 }

@@ -98,13 +98,8 @@ export class NativeHttpService {
     } catch (error) {
       throw failure(error);
     }
-    // the native layer hands binary bodies over as base64
-    const data = typeof answer.data === 'string' ? fromBase64(answer.data) : new Uint8Array();
-    return {
-      status: answer.status,
-      data,
-      contentType: headerValue(answer.headers, 'content-type'),
-    };
+    const contentType = headerValue(answer.headers, 'content-type');
+    return { status: answer.status, data: nativeRawBody(answer.status, answer.data, contentType), contentType };
   }
 
   private async webRaw(
@@ -206,4 +201,16 @@ function asText(data: unknown): string {
 
 function failure(error: unknown): HttpFailure {
   return { status: 0, error: error instanceof Error ? error.message : String(error) };
+}
+
+/**
+ * The bytes of a native answer asked for as an array buffer. The native layer hands a 2xx body
+ * over as base64, but an error body, and any JSON body, as its text (JSON parsed to an object).
+ */
+export function nativeRawBody(status: number, data: unknown, contentType: string): Uint8Array {
+  const json = /json/i.test(contentType);
+  if (typeof data === 'string') {
+    return status >= 200 && status < 300 && !json ? fromBase64(data) : new TextEncoder().encode(data);
+  }
+  return data === null || data === undefined ? new Uint8Array() : new TextEncoder().encode(JSON.stringify(data));
 }

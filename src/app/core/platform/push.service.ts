@@ -1,8 +1,9 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { OpenedNotice } from '../startup/opened-notice';
+import { OneSignalPlugin, pickOneSignal } from './onesignal-module';
 import { PlatformInfoService } from './platform-info.service';
 
 /** A notice that arrives while the app is in front. */
@@ -11,7 +12,11 @@ export interface ReceivedNotice {
   message?: string;
 }
 
-type OneSignalPlugin = (typeof import('onesignal-cordova-plugin'))['default'];
+/** Loads the push service's SDK module (tests hand in their own). */
+export const PUSH_SDK_MODULE = new InjectionToken<() => Promise<unknown>>('push SDK module', {
+  providedIn: 'root',
+  factory: () => () => import('onesignal-cordova-plugin'),
+});
 
 /**
  * Push notices. Phone: the push service's own SDK (a Cordova plugin that Capacitor runs),
@@ -23,6 +28,7 @@ export class PushService {
   private readonly platform = inject(PlatformInfoService);
   private readonly alerts = inject(AlertController);
   private readonly zone = inject(NgZone);
+  private readonly loadSdk = inject(PUSH_SDK_MODULE);
   private oneSignal?: Promise<OneSignalPlugin>;
   private started = false;
 
@@ -39,24 +45,31 @@ export class PushService {
   }
 
   /**
-   * Starts the client once. The sender id is kept for the phone's build settings; the SDK
-   * itself starts with the application id.
+   * Starts the client once; a start that fails may be tried again. The sender id is kept for
+   * the phone's build settings; the SDK itself starts with the application id.
    */
   async start(appId: string, _senderId: string): Promise<void> {
     if (this.started) return;
     this.started = true;
     if (!this.platform.isNative) return;
-    const sdk = await this.sdk();
-    sdk.Notifications.addEventListener('foregroundWillDisplay', (event) => {
-      // Shown by the app instead of the system banner.
-      event.preventDefault();
-      const notice = event.getNotification();
-      this.zone.run(() => this.received({ title: notice.title, message: notice.body }));
-    });
-    sdk.Notifications.addEventListener('click', (event) => {
-      this.zone.run(() => this.openedNotice(event.notification.additionalData as OpenedNotice));
-    });
-    sdk.initialize(appId);
+    try {
+      const sdk = await this.sdk();
+      // The native listeners need a started SDK (Android's click listener throws before).
+      sdk.initialize(appId);
+      sdk.Notifications.addEventListener('foregroundWillDisplay', (event) => {
+        // Shown by the app instead of the system banner.
+        event.preventDefault();
+        const notice = event.getNotification();
+        this.zone.run(() => this.received({ title: notice.title, message: notice.body }));
+      });
+      sdk.Notifications.addEventListener('click', (event) => {
+        this.zone.run(() => this.openedNotice(event.notification.additionalData as OpenedNotice));
+      });
+    } catch (error) {
+      this.started = false;
+      this.oneSignal = undefined;
+      throw error;
+    }
   }
 
   /** The push user id that the shop registers the device with; null when there is none. */
@@ -72,7 +85,7 @@ export class PushService {
   }
 
   private sdk(): Promise<OneSignalPlugin> {
-    this.oneSignal ??= import('onesignal-cordova-plugin').then((m) => m.default);
+    this.oneSignal ??= this.loadSdk().then(pickOneSignal);
     return this.oneSignal;
   }
 

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
-import { DB_COPIED_KEY } from '../data/packaged-db.service';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
 import { PanchangDay } from '../data/tz-queries';
 import { KeyValueStore } from '../platform/kv-store.service';
@@ -11,6 +10,7 @@ import { testSqliteBackend } from '../platform/testing/sqljs-testing';
 import { EventsService } from '../services/events.service';
 import { ConfigService } from './config.service';
 import { ShopRequestError } from './shop-request';
+import { markPackagedDbCopied } from '../testing/databases';
 
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 
@@ -60,7 +60,7 @@ const day = (date: number, din = 'दिन'): PanchangDay => ({
 
 async function setUp(): Promise<ConfigService> {
   localStorage.clear();
-  localStorage.setItem(DB_COPIED_KEY, '1');
+  markPackagedDbCopied();
   TestBed.configureTestingModule({
     providers: [
       {

@@ -3,6 +3,7 @@ import { environment } from '../../../environments/environment';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
 import { KeyValueStore } from '../platform/kv-store.service';
 import { LocalNotificationsService } from '../platform/local-notifications.service';
+import { PlatformInfoService } from '../platform/platform-info.service';
 import { TextStore } from '../platform/text-store.service';
 import { EventsService } from '../services/events.service';
 import {
@@ -55,6 +56,7 @@ export class ConfigService {
   private readonly transport = inject(ShopTransport);
   private readonly events = inject(EventsService);
   private readonly notifications = inject(LocalNotificationsService);
+  private readonly platformInfo = inject(PlatformInfoService);
   private readonly dbTimezone = inject(DbTimezoneProvider);
 
   private readonly keyDigest = md5Hex(environment.consumerKey);
@@ -245,15 +247,19 @@ export class ConfigService {
     this.events.publish('settingsLoaded', '');
   }
 
-  /** Once per installation: the repeating notice of the settings, id 1. */
+  /**
+   * Once per installation: the repeating notice of the settings, id 1. It asks for no
+   * permission: it waits for a start at which notices are already allowed.
+   */
   private async scheduleRepeatingNotice(settings: AppSettings): Promise<void> {
     try {
       if ((await this.kv.get(NOTICE_MARKER_KEY)) !== null) return;
-      const notice = repeatingNotice(settings);
+      const notice = repeatingNotice(settings, this.platformInfo.platform);
       if (!notice) {
-        console.log('repeating notice: unknown interval', settings.notification_duration);
+        console.log('repeating notice: interval not usable here', settings.notification_duration);
         return;
       }
+      if (!(await this.notifications.permitted())) return;
       await this.notifications.schedule([notice]);
       await this.kv.set(NOTICE_MARKER_KEY, NOTICE_MARKER_KEY);
     } catch (error) {

@@ -8,6 +8,7 @@ import {
   settingsFields,
   validSettings,
 } from './site-settings';
+import type { DevicePlatform } from '../platform/platform-info.service';
 
 describe('site settings', () => {
   it.each([
@@ -84,14 +85,26 @@ describe('site settings', () => {
         notification_title: 'T',
         notification_text: 'X',
         notification_duration: 'week',
-      }),
+      }, 'android'),
     ).toEqual({
       id: 1,
       title: 'T',
       text: 'X',
       trigger: { every: 'week' },
     });
-    expect(repeatingNotice({ notification_duration: '3 days' })).toBeNull();
+    expect(repeatingNotice({ notification_duration: '3 days' }, 'android')).toBeNull();
+  });
+
+  const everyInterval = ['year', 'month', 'two-weeks', 'week', 'day', 'hour', 'minute', 'second'];
+  it.each([
+    ...everyInterval.flatMap((every) => [
+      ['android', every, true],
+      ['web', every, true],
+    ]),
+    ...everyInterval.map((every) => ['ios', every, every !== 'second']),
+  ] as Array<[DevicePlatform, string, boolean]>)('%s repeating every %s: scheduled %s', (platform, every, scheduled) => {
+    const notice = repeatingNotice({ notification_duration: every }, platform);
+    expect(notice?.trigger ?? null).toEqual(scheduled ? { every } : null);
   });
 
   it.each([

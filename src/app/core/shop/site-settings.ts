@@ -1,5 +1,6 @@
 import type { PanchangDay } from '../data/tz-queries';
 import type { LocalNotice, RepeatInterval } from '../platform/local-notifications.service';
+import type { DevicePlatform } from '../platform/platform-info.service';
 import { AppSettings, ShopReply, isSuccess } from './shop-types';
 
 /** Text-store values written on the first start (when `langId` is missing). */
@@ -169,10 +170,17 @@ const INTERVALS: ReadonlySet<string> = new Set<RepeatInterval>([
   'second',
 ]);
 
-/** The repeating notice of the settings, or null when its interval is not one the device knows. */
-export function repeatingNotice(settings: AppSettings): LocalNotice | null {
+/** iOS refuses (with an exception) a repeating notice more often than once a minute. */
+const IOS_TOO_SHORT: ReadonlySet<string> = new Set<RepeatInterval>(['second']);
+
+/**
+ * The repeating notice of the settings, or null when its interval is not one the device knows
+ * (or, on iOS, one shorter than a minute).
+ */
+export function repeatingNotice(settings: AppSettings, platform: DevicePlatform): LocalNotice | null {
   const every = settings.notification_duration;
   if (typeof every !== 'string' || !INTERVALS.has(every)) return null;
+  if (platform === 'ios' && IOS_TOO_SHORT.has(every)) return null;
   return {
     id: REPEATING_NOTICE_ID,
     title: text(settings.notification_title),

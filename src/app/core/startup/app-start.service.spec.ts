@@ -1,8 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
+import { PACKAGED_DB_RELEASE } from '../data/packaged-db-release';
+import { DB_COPIED_KEY, DB_RELEASE_KEY, PACKAGED_DB, PackagedDbService } from '../data/packaged-db.service';
 import { NativeAudioService } from '../platform/native-audio.service';
+import { SqliteService } from '../platform/sqlite.service';
+import { PANCHANG_VERSION_KEY } from '../shop/site-settings';
+import { Subject } from 'rxjs';
+import { PushService } from '../platform/push.service';
+import { ScreenService } from '../platform/screen.service';
+import { ConfigService } from '../shop/config.service';
+import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
 import { AppStartService, AUDIO_CLIPS } from './app-start.service';
+import { AppUpdateService } from './app-update.service';
+import { StartupRoot, StartupWorkService } from './startup-work.service';
 
 describe('AppStartService', () => {
   function create(audio: Partial<NativeAudioService>) {
@@ -38,5 +49,105 @@ describe('AppStartService', () => {
     create({}).setReminderSettings();
     expect(localStorage.getItem('remBefore')).toBe(expected.remBefore);
     expect(localStorage.getItem('alarmDetails')).toBe(expected.alarmDetails);
+  });
+});
+
+describe('AppStartService, the packaged time-zone database', () => {
+  /** The SQLite layer's folder: file names with the release of the file there. */
+  function withFolder(folder: Map<string, number>) {
+    const calls: string[] = [];
+    const sqlite: Partial<SqliteService> = {
+      install: async (name: string) => {
+        calls.push('install');
+        if (folder.has(name)) throw new Error(`${name} already exists`);
+        folder.set(name, PACKAGED_DB_RELEASE);
+      },
+      remove: async (name: string) => {
+        calls.push('remove');
+        if (!folder.delete(name)) throw new Error(`${name} does not exist`);
+      },
+      open: () => new Promise(() => undefined),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
+        { provide: AlertController, useValue: {} },
+        { provide: SqliteService, useValue: sqlite },
+      ],
+    });
+    return { start: TestBed.inject(AppStartService), packaged: TestBed.inject(PackagedDbService), calls };
+  }
+
+  const current = String(PACKAGED_DB_RELEASE);
+  it.each([
+    ['first start', null, null, [], ['install']],
+    ['first start over a leftover file', null, null, [1], ['install', 'remove', 'install']],
+    ['this release copied before', '1', current, [PACKAGED_DB_RELEASE], []],
+    ['an older release copied before', '1', '202401', [202401], ['remove', 'install']],
+    ['copied before releases were kept', '1', null, [202401], ['remove', 'install']],
+    ['an older release whose removal went through last time', '1', '202401', [], ['remove', 'install']],
+  ])('%s', async (_, copied, release, before, calls) => {
+    localStorage.clear();
+    if (copied) localStorage.setItem(DB_COPIED_KEY, copied);
+    if (release) localStorage.setItem(DB_RELEASE_KEY, release);
+    localStorage.setItem(PANCHANG_VERSION_KEY, '7');
+    const folder = new Map(before.map((r) => [PACKAGED_DB, r]));
+    const { start, packaged, calls: made } = withFolder(folder);
+    let placed = false;
+    void packaged.whenPlaced().then(() => (placed = true));
+    await start.copyDb();
+    await Promise.resolve();
+    expect(made).toEqual(calls);
+    expect(folder.get(PACKAGED_DB)).toBe(PACKAGED_DB_RELEASE);
+    expect(placed).toBe(true);
+    expect(localStorage.getItem(DB_COPIED_KEY)).toBe('1');
+    expect(localStorage.getItem(DB_RELEASE_KEY)).toBe(current);
+    // Rows fetched for another file are fetched again; an unchanged file keeps its own.
+    expect(localStorage.getItem(PANCHANG_VERSION_KEY)).toBe(calls.length ? null : '7');
+  });
+
+  it('a failed replacement leaves the old release recorded, so the next start tries again', async () => {
+    localStorage.clear();
+    localStorage.setItem(DB_COPIED_KEY, '1');
+    localStorage.setItem(DB_RELEASE_KEY, '202401');
+    const { start, packaged } = withFolder(new Map([[PACKAGED_DB, 202401]]));
+    TestBed.inject(SqliteService).install = async () => {
+      throw new Error('disk full');
+    };
+    await start.copyDb();
+    expect(packaged.isCurrent()).toBe(false);
+    expect(localStorage.getItem(DB_RELEASE_KEY)).toBe('202401');
+  });
+});
+
+describe('AppStartService, the push start', () => {
+  it('a failed start is tried again at the next network step, once', async () => {
+    let root: StartupRoot | undefined;
+    const start = vi
+      .fn<PushService['start']>()
+      .mockRejectedValueOnce(new Error('no SDK'))
+      .mockResolvedValue(undefined);
+    const opened = new Subject<never>();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: async () => undefined, backButton: { subscribeWithPriority: () => undefined } } },
+        { provide: AlertController, useValue: {} },
+        { provide: StartupWorkService, useValue: { start: (r: StartupRoot) => (root = r) } },
+        { provide: RudevuruvTimingProvider, useValue: { prepareChannels: async () => undefined } },
+        { provide: ScreenService, useValue: { keepAwake: async () => undefined } },
+        { provide: PushService, useValue: { start, opened } },
+        { provide: ConfigService, useValue: { imgUrl: '' } },
+        { provide: AppUpdateService, useValue: { checkVersion: async () => false } },
+      ],
+    });
+    TestBed.inject(AppStartService).initApp(() => false);
+    root!.subscribePush();
+    await Promise.resolve();
+    await Promise.resolve();
+    root!.checkVersion();
+    await Promise.resolve();
+    root!.checkVersion();
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(opened.observed).toBe(true);
   });
 });

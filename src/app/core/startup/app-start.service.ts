@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { PACKAGED_DB, PackagedDbService, DB_COPIED_KEY } from '../data/packaged-db.service';
+import { PACKAGED_DB, PackagedDbService } from '../data/packaged-db.service';
 import { AppShellService } from '../platform/app-shell.service';
 import { NativeAudioService } from '../platform/native-audio.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
@@ -52,7 +52,9 @@ export class AppStartService {
   // Services of the network steps, created only when a run finds a connection.
   private readonly injector = inject(Injector);
   private started = false;
-  private pushStarted = false;
+  private openedHandled = false;
+  /** The push start of this run failed; the next network step tries it again. */
+  private pushFailed = false;
 
   /** Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. */
   async initializeApp(canGoBack: () => boolean): Promise<void> {
@@ -92,29 +94,45 @@ export class AppStartService {
     }
   }
 
-  /** Puts the packaged time-zone database where the SQLite layer opens it. */
+  /**
+   * Puts the packaged time-zone database where the SQLite layer opens it: once, and again when
+   * the app brings a file of another release than the one copied before.
+   */
   async copyDb(): Promise<void> {
-    if (this.store.get(DB_COPIED_KEY) === '1') return;
+    if (this.packagedDb.isCurrent()) return;
+    try {
+      if (this.packagedDb.isOutdated()) await this.replaceDb();
+      else await this.firstCopy();
+    } catch (err) {
+      console.log('copying the time-zone database failed', err);
+      return;
+    }
+    this.packagedDb.markPlaced();
+  }
+
+  private async firstCopy(): Promise<void> {
     try {
       await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
     } catch {
-      try {
-        await this.sqlite.remove(PACKAGED_DB);
-        await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
-      } catch (err) {
-        console.log('copying the time-zone database failed', err);
-        return;
-      }
+      await this.sqlite.remove(PACKAGED_DB);
+      await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
     }
-    this.packagedDb.markPlaced();
+  }
+
+  private async replaceDb(): Promise<void> {
+    // Already gone when an earlier replacement stopped after the removal.
+    await this.sqlite.remove(PACKAGED_DB).catch((err) => console.log('removing the old time-zone database', err));
+    await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
   }
 
   initApp(canGoBack: () => boolean): void {
     void this.timing.prepareChannels();
     this.startupWork.start({
       subscribePush: () => this.subscribePush(),
-      checkVersion: () =>
-        void this.checkVersion().catch((err) => console.log('version check', err)),
+      checkVersion: () => {
+        if (this.pushFailed) this.subscribePush();
+        void this.checkVersion().catch((err) => console.log('version check', err));
+      },
     });
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) void this.exitApp();
@@ -142,11 +160,22 @@ export class AppStartService {
     await alert.present();
   }
 
-  /** Starts the push client; an opened notice shows its picture, then selects its footer. */
+  /**
+   * Starts the push client; an opened notice shows its picture, then selects its footer. A
+   * start that failed is tried again once the site settings have been applied.
+   */
   subscribePush(): void {
-    if (this.pushStarted) return;
-    this.pushStarted = true;
     const push = this.injector.get(PushService);
+    if (!this.openedHandled) this.handleOpenedNotices(push);
+    this.pushFailed = false;
+    push.start(environment.push.appId, environment.push.senderId).catch((err) => {
+      console.log('push start', err);
+      this.pushFailed = true;
+    });
+  }
+
+  private handleOpenedNotices(push: PushService): void {
+    this.openedHandled = true;
     const config = this.injector.get(ConfigService);
     push.opened.subscribe((notice) => {
       const action = openedNoticeAction(notice, config.imgUrl);
@@ -158,9 +187,6 @@ export class AppStartService {
       }
       if (action.footer) this.injector.get(DataShareService).setcurrentfooter(action.footer);
     });
-    push
-      .start(environment.push.appId, environment.push.senderId)
-      .catch((err) => console.log('push start', err));
   }
 
   /** Offers the update when the site settings in use publish a newer version. */

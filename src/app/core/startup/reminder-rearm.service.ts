@@ -9,7 +9,10 @@ import { TextStore } from '../platform/text-store.service';
 import { needsRearm } from '../timing/reminder-plan';
 import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
 
-/** Schedules the reminders of the stored default place again when its covered days run short. */
+/**
+ * Schedules the reminders of the stored default place again when its covered days run short. A
+ * start checks the permission and never asks: a refusal stays until the user reverses it.
+ */
 @Injectable({ providedIn: 'root' })
 export class ReminderRearmService {
   private readonly store = inject(TextStore);
@@ -19,6 +22,6 @@ export class ReminderRearmService {
     const stored = this.store.getJson<LocationRecord>(DEFAULT_LOCATION_KEY);
     const place = isPlace(stored) ? stored : null;
     if (!place || !needsRearm(place, this.store.get(REMINDER_UPTO_KEY), now)) return undefined;
-    return this.timing.setReminder(place);
+    return this.timing.setReminder(place, { ask: false });
   }
 }

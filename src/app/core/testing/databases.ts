@@ -1,11 +1,18 @@
 import { Provider } from '@angular/core';
-import { DB_COPIED_KEY } from '../data/packaged-db.service';
+import { DB_COPIED_KEY, DB_RELEASE_KEY } from '../data/packaged-db.service';
+import { PACKAGED_DB_RELEASE } from '../data/packaged-db-release';
 import { SQLITE_BACKEND } from '../platform/sqlite.service';
 import { testSqliteBackend } from '../platform/testing/sqljs-testing';
 
+/** Marks this build's packaged time-zone database as copied by an earlier start. */
+export function markPackagedDbCopied(): void {
+  localStorage.setItem(DB_COPIED_KEY, '1');
+  localStorage.setItem(DB_RELEASE_KEY, String(PACKAGED_DB_RELEASE));
+}
+
 /** Providers for a real in-memory sql.js backend that holds the packaged time-zone database. */
 export async function provideTestDatabases(): Promise<Provider[]> {
-  localStorage.setItem(DB_COPIED_KEY, '1');
+  markPackagedDbCopied();
   const backend = await testSqliteBackend({ 'timezone2.db': 'public/timezone2.db' });
   return [{ provide: SQLITE_BACKEND, useValue: backend }];
 }

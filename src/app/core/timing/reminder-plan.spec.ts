@@ -1,4 +1,4 @@
-import { isAcceptedLead, needsRearm } from './reminder-plan';
+import { isAcceptedLead, isOwnNoticeId, needsRearm, noticeId } from './reminder-plan';
 import { useDeviceTimeZone } from '../testing/databases';
 
 describe('early-reminder lead', () => {
@@ -23,5 +23,20 @@ describe('re-arm at start', () => {
     ['a damaged date', on, '2022-06-25', true],
   ])('%s', (_label, place, upto, expected) => {
     expect(needsRearm(place, upto, new Date('2022-06-21T10:00:00'))).toBe(expected);
+  });
+});
+
+describe('own notice ids', () => {
+  it.each([
+    [1, true],
+    [noticeId(0, 1), true],
+    [noticeId(8, 6), true],
+    [1000, false],
+    [1090, false],
+    [2, false],
+    [-1, false],
+    [734_001_337, false],
+  ])('%d: %s', (id, own) => {
+    expect(isOwnNoticeId(id)).toBe(own);
   });
 });

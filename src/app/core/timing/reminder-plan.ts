@@ -1,5 +1,6 @@
 import type { AlarmDetails, LocationRecord } from '../models/location';
 import { dayFromText } from './clock-time';
+import { REPEATING_NOTICE_ID } from '../shop/site-settings';
 import { RitualDay, sunriseAt, sunsetAt } from './ritual-day';
 
 export type SoundKind = 1 | 2 | 3;
@@ -18,15 +19,24 @@ const BE_READY = 'Be ready to perform Rudevuruv in next 2 minute';
 const TIME_TO_PERFORM = 'Time to perform Rudevuruv';
 const MINUTE_MS = 60_000;
 
+const MOST_DAYS = 9;
+
 /** Days covered, today included. */
 export function daysToCover(platform: ReminderPlatform, alarm: AlarmDetails): number {
-  if (platform !== 'android') return 9;
+  if (platform !== 'android') return MOST_DAYS;
   return alarm.sunrise && alarm.sunset ? 4 : 7;
 }
 
 /** Reminder notices have ids from here on; lower ids belong to other notices. */
 export const FIRST_REMINDER_ID = 1000;
 
+/**
+ * The app's own local notices: the reminders (1000 + 10 × day index + slot, at most 9 days) and
+ * the repeating notice of the site settings (1). Push notices have other ids.
+ */
+export function isOwnNoticeId(id: number): boolean {
+  return id === REPEATING_NOTICE_ID || (id > FIRST_REMINDER_ID && id < FIRST_REMINDER_ID + 10 * MOST_DAYS);
+}
 /** Notice id: 1000 + 10 × day index + slot (1 to 6). */
 export function noticeId(dayIndex: number, slot: number): number {
   return FIRST_REMINDER_ID + 10 * dayIndex + slot;

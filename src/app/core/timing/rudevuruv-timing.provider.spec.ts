@@ -237,3 +237,48 @@ describe('RudevuruvTimingProvider while the time-zone data is missing', () => {
     expect(localStorage.getItem('reminderupto')).toBeNull();
   });
 });
+
+describe('RudevuruvTimingProvider.setReminder, what the phone is handed', () => {
+  useDeviceTimeZone('Asia/Kolkata');
+  afterEach(() => vi.useRealTimers());
+
+  async function phone(plugin: FakeNotificationsPlugin, iso: string) {
+    localStorage.clear();
+    localStorage.setItem('alarmDetails', BOTH);
+    localStorage.setItem('remBefore', '20');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(iso));
+    TestBed.configureTestingModule({
+      providers: [
+        ...(await provideTestDatabases()),
+        { provide: PlatformInfoService, useValue: { platform: 'android', isNative: true, isAndroid: true } },
+        { provide: NOTIFICATIONS_PLUGIN, useValue: plugin },
+      ],
+    });
+    return TestBed.inject(RudevuruvTimingProvider);
+  }
+
+  it('one hand-over per day, with the start taken after the permission question', async () => {
+    const plugin = new FakeNotificationsPlugin('prompt', 'granted');
+    // Sunset 7:18 p.m.: the user answers at 7:17, after the notice of 7:16 was due.
+    plugin.whileAsking = () => vi.setSystemTime(new Date('2022-06-21T19:17:00+05:30'));
+    const provider = await phone(plugin, '2022-06-21T19:00:00+05:30');
+    expect(await provider.setReminder(NEW_DELHI)).toBe('scheduled');
+    expect(plugin.handedOver.map((day) => day.map((n) => n.id))).toEqual([
+      [1006],
+      ...[1010, 1020, 1030].map((base) => range(base, [1, 2, 3, 4, 5, 6])),
+    ]);
+    const soonest = Math.min(...plugin.handedOver.flat().map((n) => n.schedule!.at!.getTime()));
+    expect(soonest).toBeGreaterThan(Date.now());
+    expect(plugin.handedOver[0][0]).toMatchObject({ smallIcon: 'res://fcm_push_icon', iconColor: '#F06724' });
+    expect(plugin.handedOver.flat().some((n) => n.largeIcon !== undefined)).toBe(false);
+  });
+
+  it('a start only checks the permission: a refusal is not asked about again', async () => {
+    const plugin = new FakeNotificationsPlugin('prompt-with-rationale', 'granted');
+    const provider = await phone(plugin, '2022-06-21T10:00:00+05:30');
+    expect(await provider.setReminder(NEW_DELHI, { ask: false })).toBe('schedule-failed');
+    expect(plugin.calls).not.toContain('requestPermissions');
+    expect(plugin.calls).not.toContain('schedule');
+  });
+});

@@ -8,7 +8,7 @@ import {
   REMIND_BEFORE_KEY,
   REMINDER_UPTO_KEY,
 } from '../models/location';
-import { LocalNotificationsService } from '../platform/local-notifications.service';
+import { LocalNotice, LocalNotificationsService } from '../platform/local-notifications.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { TextStore } from '../platform/text-store.service';
 import { dayAfter, dayText, noonOf } from './clock-time';
@@ -20,6 +20,7 @@ import {
   SoundKind,
   dayNotices,
   daysToCover,
+  isOwnNoticeId,
   noticeChannel,
   soundFile,
 } from './reminder-plan';
@@ -70,9 +71,10 @@ export class RudevuruvTimingProvider {
    * Replaces every pending notice with the reminders of the coming days for `place`, each day
    * with its own offset (`timesOn`), so a summer-time change inside the covered days moves the
    * notices with the clock. When a notice is refused, nothing stays scheduled and `reminderupto`
-   * is removed, so that the next start tries again.
+   * is removed, so that the next start tries again. `ask`: whether the user may be asked for
+   * the permission (a start only checks it, so a refusal is not asked about again).
    */
-  async setReminder(place: LocationRecord): Promise<ReminderOutcome> {
+  async setReminder(place: LocationRecord, { ask = true }: { ask?: boolean } = {}): Promise<ReminderOutcome> {
     const lead = this.store.get(REMIND_BEFORE_KEY);
     const alarm = this.store.getJson<AlarmDetails>(ALARM_DETAILS_KEY) ?? NO_SWITCHES;
 
@@ -93,16 +95,26 @@ export class RudevuruvTimingProvider {
       return 'cancel-failed';
     }
 
-    const start = Date.now();
-    const notices = days.flatMap((day, index) => {
-      this.store.set(REMINDER_UPTO_KEY, dayText(dayAfter(today, index)));
-      return day ? dayNotices(index, day, alarm, lead, start) : [];
-    });
+    days.forEach((_, index) => this.store.set(REMINDER_UPTO_KEY, dayText(dayAfter(today, index))));
     this.store.setJson(DEFAULT_LOCATION_KEY, place);
     try {
-      await this.notifications.ensurePermission();
+      await this.notifications.ensurePermission(ask);
       await this.prepareChannels();
-      await Promise.all(notices.map((n) => this.addLocalNotification(n.id, n.at, REMINDER_TITLE, n.text, n.soundKind)));
+      // Taken after the question and the channels, which may have taken a while.
+      const start = Date.now();
+      // One hand-over per day.
+      await Promise.all(
+        days.map((day, index) =>
+          this.notifications.schedule(
+            day
+              ? dayNotices(index, day, alarm, lead, start).map((n) =>
+                  this.reminderNotice(n.id, n.at, REMINDER_TITLE, n.text, n.soundKind),
+                )
+              : [],
+            { ask },
+          ),
+        ),
+      );
     } catch (error) {
       console.log('scheduling a reminder failed', error);
       this.store.remove(REMINDER_UPTO_KEY);
@@ -126,10 +138,10 @@ export class RudevuruvTimingProvider {
     }
   }
 
-  /** Cancels every scheduled notice, then clears the shown ones without waiting. */
+  /** Cancels every scheduled notice, then clears the app's own shown ones without waiting. */
   async clearNotification(): Promise<boolean> {
     await this.notifications.cancelAll();
-    this.notifications.clearAll().catch(() => undefined);
+    this.notifications.clearShown(isOwnNoticeId).catch(() => undefined);
     return true;
   }
 
@@ -141,20 +153,22 @@ export class RudevuruvTimingProvider {
     soundKind: SoundKind,
     _ritualTime?: unknown,
   ): Promise<void> {
-    await this.notifications.schedule([
-      {
-        id,
-        title,
-        text,
-        sound: this.setSound(soundKind),
-        trigger: { at: typeof at === 'number' ? at : at.getTime() },
-        channelId: noticeChannel(soundKind),
-        priority: 2,
-        color: '#F06724',
-        icon: 'res://fcm_push_icon',
-        smallIcon: 'res://fcm_push_icon',
-      },
-    ]);
+    await this.notifications.schedule([this.reminderNotice(id, at, title, text, soundKind)]);
+  }
+
+  private reminderNotice(id: number, at: number | Date, title: string, text: string, soundKind: SoundKind): LocalNotice {
+    return {
+      id,
+      title,
+      text,
+      sound: this.setSound(soundKind),
+      trigger: { at: typeof at === 'number' ? at : at.getTime() },
+      channelId: noticeChannel(soundKind),
+      priority: 2,
+      color: '#F06724',
+      icon: 'res://fcm_push_icon',
+      smallIcon: 'res://fcm_push_icon',
+    };
   }
 
   setSound(kind: SoundKind): string {

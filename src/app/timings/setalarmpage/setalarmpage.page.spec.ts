@@ -80,6 +80,19 @@ describe('reminder settings screen', () => {
     t.alerts.press('Exact reminders', 'Open settings');
     expect(t.notifications.openExactAlarmSetting).toHaveBeenCalledTimes(1);
     expect(t.toasts.shown).toEqual(['Alarm has been set for Kemi location.']);
+    // Allowed in the setting: the notices handed over as inexact alarms are set again.
+    await settle();
+    expect(t.timing.setReminder).toHaveBeenCalledTimes(2);
+  });
+
+  it('exact alarms still off after the setting: nothing is set again', async () => {
+    const t = await setUp({ exact: false });
+    t.notifications.openExactAlarmSetting.mockResolvedValue(false);
+    t.alerts.answers.push({ role: 'cancel' });
+    await t.page.setAlarm();
+    t.alerts.press('Exact reminders', 'Open settings');
+    await settle();
+    expect(t.timing.setReminder).toHaveBeenCalledTimes(1);
   });
 
   it('with exact alarms allowed there is no question', async () => {
@@ -89,19 +102,24 @@ describe('reminder settings screen', () => {
     expect(t.toasts.shown).toEqual(['Alarm has been set for Kemi location.']);
   });
 
-  it('notices refused: reminders stay asked for, the screen stays, and "Turn off Alarm" is not offered', async () => {
+  it('notices refused: reminders stay asked for, the screen stays, and "Turn off Alarm" switches them off', async () => {
     const t = await setUp({ outcome: 'schedule-failed' });
     await t.page.setAlarm();
     expect(t.page.defaultaddress.isAlarm).toBe(true);
     expect(t.stored.at(-1)?.isAlarm).toBe(true);
-    expect(t.page.canTurnOff).toBe(false);
+    expect(t.page.canTurnOff).toBe(true);
     expect(t.nav.roots).toEqual([]);
     expect(t.toasts.shown[0]).toMatch(/could not be set for Kemi location\. Please allow notifications/);
+    await t.page.clearAlarm();
+    expect(t.timing.clearNotification).toHaveBeenCalledTimes(1);
+    expect(t.stored.at(-1)?.isAlarm).toBe(false);
+    expect(t.page.canTurnOff).toBe(false);
   });
 
   it.each([
     ['notices pending for an earlier place', { pending: true, place: { ...KEMI, isAlarm: false } }, true],
-    ['isAlarm true but nothing pending', { pending: false, place: { ...KEMI, isAlarm: true } }, false],
+    ['isAlarm true but nothing pending (notices refused)', { pending: false, place: { ...KEMI, isAlarm: true } }, true],
+    ['neither', { pending: false, place: { ...KEMI, isAlarm: false } }, false],
   ])('"Turn off Alarm" with %s: %s', async (_label, setup, shown) => {
     const { page } = await setUp(setup);
     expect(page.canTurnOff).toBe(shown);

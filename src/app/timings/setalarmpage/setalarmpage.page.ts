@@ -69,10 +69,11 @@ export class SetalarmpagePage implements OnDestroy {
 
   /**
    * "Turn off Alarm" shows while reminder notices are pending, whichever place they were set for
-   * (after "Set as default" the earlier place's keep firing) and whatever `isAlarm` says.
+   * (after "Set as default" the earlier place's keep firing), and while the default place has its
+   * reminders on, so a user who refused notices can still switch them off.
    */
   get canTurnOff(): boolean {
-    return this.remindersPending;
+    return this.remindersPending || this.isAlarm;
   }
 
   ionViewWillEnter(): void {
@@ -157,11 +158,12 @@ export class SetalarmpagePage implements OnDestroy {
     const before = place.isAlarm;
     place.isAlarm = true;
     this.dataShare.setDefaultLocation(place);
+    this.isAlarm = true;
     this.busy = true;
     const outcome = await this.timing.setReminder(place);
     this.busy = false;
     if (outcome === 'scheduled') {
-      await this.askForExactAlarms();
+      await this.askForExactAlarms(place);
       void this.toasts.showToast(`Alarm has been set for ${place.title} location.`);
       this.close();
       return;
@@ -175,6 +177,7 @@ export class SetalarmpagePage implements OnDestroy {
       return;
     }
     place.isAlarm = before;
+    this.isAlarm = before === true;
     this.dataShare.setDefaultLocation(place);
     void this.toasts.showToast(
       outcome === 'no-zone'
@@ -187,9 +190,10 @@ export class SetalarmpagePage implements OnDestroy {
 
   /**
    * Android 12+: with exact alarms off the notices may come minutes late; offers the system
-   * setting. Answers once the question is closed.
+   * setting, and when the user allows them there, schedules again so that the notices already
+   * handed over as inexact alarms are replaced. Answers once the question is closed.
    */
-  private async askForExactAlarms(): Promise<void> {
+  private async askForExactAlarms(place: LocationRecord): Promise<void> {
     if (await this.notifications.exactAlarmsAllowed()) return;
     const alert = await this.alerts.create({
       header: 'Exact reminders',
@@ -201,7 +205,10 @@ export class SetalarmpagePage implements OnDestroy {
         {
           text: 'Open settings',
           handler: () => {
-            this.notifications.openExactAlarmSetting().catch((error: unknown) => console.log('exact alarm setting', error));
+            this.notifications
+              .openExactAlarmSetting()
+              .then((allowed) => (allowed ? this.timing.setReminder(place) : undefined))
+              .catch((error: unknown) => console.log('exact alarm setting', error));
           },
         },
       ],
@@ -213,11 +220,13 @@ export class SetalarmpagePage implements OnDestroy {
   async clearAlarm(): Promise<void> {
     const place = this.defaultaddress;
     place.isAlarm = false;
+    this.isAlarm = false;
     this.dataShare.setDefaultLocation(place);
     try {
       await this.timing.clearNotification();
     } catch {
       place.isAlarm = true;
+      this.isAlarm = true;
       this.dataShare.setDefaultLocation(place);
       void this.toasts.showToast(`Reminders could not be turned off for ${place.title} location. Please try again.`);
       return;

@@ -1,5 +1,5 @@
 import type { PermissionState } from '@capacitor/core';
-import type { Channel, LocalNotificationSchema } from '@capacitor/local-notifications';
+import type { Channel, DeliveredNotificationSchema, LocalNotificationSchema } from '@capacitor/local-notifications';
 import type { NotificationsPlugin } from '../local-notifications.service';
 
 /**
@@ -11,6 +11,12 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
   readonly calls: string[] = [];
   readonly channels: Channel[] = [];
   pending: LocalNotificationSchema[] = [];
+  /** Notices shown in the notification centre, the push service's among them. */
+  delivered: DeliveredNotificationSchema[] = [];
+  /** Each `schedule` call's notices. */
+  readonly handedOver: LocalNotificationSchema[][] = [];
+  /** Runs while the user is being asked (the question takes its time). */
+  whileAsking?: () => void;
 
   constructor(
     public display: PermissionState | 'prompt-with-rationale' = 'granted',
@@ -26,12 +32,14 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
 
   async requestPermissions() {
     this.calls.push('requestPermissions');
+    this.whileAsking?.();
     if (this.display === 'prompt' || this.display === 'prompt-with-rationale') this.display = this.answer;
     return { display: this.display as PermissionState };
   }
 
   async schedule({ notifications }: { notifications: LocalNotificationSchema[] }) {
     this.calls.push('schedule');
+    this.handedOver.push(notifications);
     // iOS resolves even when the system will not show the notice; only a granted one is kept.
     if (this.display === 'granted') {
       const ids = new Set(notifications.map((n) => n.id));
@@ -53,6 +61,18 @@ export class FakeNotificationsPlugin implements NotificationsPlugin {
 
   async removeAllDeliveredNotifications() {
     this.calls.push('removeAllDeliveredNotifications');
+    this.delivered = [];
+  }
+
+  async getDeliveredNotifications() {
+    this.calls.push('getDeliveredNotifications');
+    return { notifications: [...this.delivered] };
+  }
+
+  async removeDeliveredNotifications({ notifications }: { notifications: DeliveredNotificationSchema[] }) {
+    this.calls.push('removeDeliveredNotifications');
+    const ids = new Set(notifications.map((n) => n.id));
+    this.delivered = this.delivered.filter((n) => !ids.has(n.id));
   }
 
   async createChannel(channel: Channel) {

@@ -1,0 +1,5 @@
+package org.moradel.rudevuruv;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
