@@ -37,6 +37,22 @@ export function loadPdfMake(): Promise<PdfMake> {
   return pdfMakeLoad;
 }
 
+let warmed: Promise<void> | undefined;
+
+/**
+ * Loads pdfmake and renders a one-line document with it, so that the fonts are read and the
+ * generator's code has run once before the first real document; for idle time.
+ */
+export function warmPdfMake(): Promise<void> {
+  warmed ??= loadPdfMake()
+    .then((pdfMake) => pdfMake.createPdf({ content: ' ' }).getBuffer())
+    .then(() => undefined)
+    .catch(() => {
+      warmed = undefined;
+    });
+  return warmed;
+}
+
 /**
  * Presents `overlay` and resolves once its first frame is on screen (or, should that go unseen,
  * once it is fully shown); closing it later waits for its entrance to end.

@@ -1,5 +1,5 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { FileStore } from './idb-file-store';
+import { FileStore, StoredFile } from './idb-file-store';
 import { RunResult, SqlConnection, SqliteBackend, SqlRow, SqlStatement, SqlValue } from './sqlite';
 import { Locks, originLocks } from './tab-locks';
 
@@ -124,8 +124,11 @@ export class SqlJsBackend implements SqliteBackend {
     let conn = this.open$.get(name);
     if (!conn) {
       conn = (async () => {
-        const SQL = await this.engine();
         const shared = this.isShared(name);
+        // A file of this tab alone is read while the engine loads.
+        const early = shared ? undefined : this.files.get(name);
+        early?.catch(() => undefined);
+        const SQL = await this.engine();
         const c = new SqlJsConnection(name, SQL, this.files, shared ? this.turns(name) : null, () =>
           this.forget(name, c),
         );
@@ -135,7 +138,7 @@ export class SqlJsBackend implements SqliteBackend {
           this.listen();
         }
         try {
-          await c.load();
+          await c.load(early);
         } catch (error) {
           this.forget(name, c);
           throw error;
@@ -208,12 +211,13 @@ class SqlJsConnection implements SqlConnection {
   ) {}
 
   /** Reads the stored file into memory in place of the copy there (an empty database when none). */
-  async load(): Promise<void> {
+  /** Reads the stored file (or takes `read`, a read of it already under way). */
+  async load(read?: Promise<StoredFile | null>): Promise<void> {
     this.stale = false;
     this.unsure = false;
     let file;
     try {
-      file = await this.files.get(this.name);
+      file = await (read ?? this.files.get(this.name));
     } catch (error) {
       this.stale = true;
       throw error;
