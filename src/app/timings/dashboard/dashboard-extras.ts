@@ -18,7 +18,6 @@ import { CustomerData } from '../../core/shop/shop-types';
 import { isLoggedIn } from '../../core/shop/store-body';
 import { AutoLoginService } from '../../core/windows/auto-login.service';
 import { CustomerWindowsService } from '../../core/windows/customer-windows.service';
-import { PlaceSeedService } from '../places/place-seed.service';
 
 /** The start screen's banner slider; a tap goes to `picked`. */
 @Component({
@@ -40,7 +39,7 @@ const loaded = new WeakMap<EnvironmentInjector, DashboardExtras>();
 
 /**
  * What the start screen needs beside its timings (the shop client, the customer windows, the
- * automatic login, the photo, the place seeding, the banner slider): loaded once today's times
+ * automatic login, the photo, the banner slider): loaded once today's times
  * are drawn, so that none of it holds up the first drawing.
  */
 export class DashboardExtras {
@@ -51,7 +50,6 @@ export class DashboardExtras {
   readonly autoLogin: AutoLoginService;
   readonly avatar: AvatarService;
   readonly windows: CustomerWindowsService;
-  readonly placeSeed: PlaceSeedService;
   readonly kv: KeyValueStore;
   readonly device: DeviceService;
   readonly accountButton = AccountButtonComponent;
@@ -66,7 +64,6 @@ export class DashboardExtras {
     this.autoLogin = this.injector.get(AutoLoginService);
     this.avatar = this.injector.get(AvatarService);
     this.windows = this.injector.get(CustomerWindowsService);
-    this.placeSeed = this.injector.get(PlaceSeedService);
     this.kv = this.injector.get(KeyValueStore);
     this.device = this.injector.get(DeviceService);
   }

@@ -66,6 +66,11 @@ export class DashboardPage implements OnInit, OnDestroy {
    */
   extras?: DashboardExtras;
   private extrasLoad?: Promise<DashboardExtras>;
+  private extrasLoaded!: (extras: DashboardExtras) => void;
+  /** Settles once the rest of the screen is there. */
+  private readonly extrasReady = new Promise<DashboardExtras>((resolve) => {
+    this.extrasLoaded = resolve;
+  });
   /** The first computation of this screen has answered. */
   private settled = false;
 
@@ -133,6 +138,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.extrasLoad ??= import('./dashboard-extras').then(({ DashboardExtras }) => {
       const extras = DashboardExtras.for(this.environmentInjector);
       this.extras = extras;
+      this.extrasLoaded(extras);
       if (!this.destroyed) {
         void this.loadTiles(extras);
         void this.guestCheck(extras);
@@ -182,14 +188,14 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.countdownRun.stop();
       this.getTimeForAddress();
     }
-    void this.loadedThen(() => this.getAddressList());
+    void this.getAddressList();
     this.slideIn();
   }
 
   /** Runs `work` once the rest of the screen is there (at once when it is). */
   private async loadedThen(work: () => Promise<unknown>): Promise<void> {
-    if (!this.extras) await this.extrasLoad;
-    if (this.extras && !this.destroyed) await work();
+    if (!this.extras) await this.extrasReady;
+    if (!this.destroyed) await work();
   }
 
   ionViewWillLeave(): void {
@@ -294,7 +300,9 @@ export class DashboardPage implements OnInit, OnDestroy {
   async getAddressList(): Promise<void> {
     if (!this.defaultaddress.latitude) return;
     try {
-      const { placeSeed } = await this.loadExtras();
+      // at once, not with the rest of the screen: a screen opened right after start lists the seed
+      const { PlaceSeedService } = await import('../places/place-seed.service');
+      const placeSeed = this.environmentInjector.get(PlaceSeedService);
       this.addressList = await placeSeed.seedIfEmpty(this.defaultaddress);
     } catch (error) {
       console.log('places not read', error);
