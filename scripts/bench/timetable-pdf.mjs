@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
 import { ROOT as root, newProfile, withApp } from './lib/browser.mjs';
 
-const RUNS = QUICK ? 1 : 5;
+const RUNS = QUICK ? 1 : Number(process.env.RUNS ?? 5);
 
 const PLACE = {
   id: 2,
