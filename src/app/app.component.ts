@@ -2,7 +2,8 @@ import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
-import { DB_COPIED_KEY } from './core/data/packaged-db.service';
+import { DB_COPIED_KEY, PACKAGED_DB } from './core/data/packaged-db.service';
+import { SqliteService } from './core/platform/sqlite.service';
 import { TextStore } from './core/platform/text-store.service';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
@@ -27,6 +28,8 @@ export class AppComponent {
   private readonly startDrawn = inject(StartDrawnService);
 
   constructor() {
+    // The time-zone file is read while the start screen's code loads, for its times.
+    if (this.store.get(DB_COPIED_KEY) === '1') inject(SqliteService).prefetch(PACKAGED_DB);
     void this.watchFirstScreen();
     void this.initializeApp();
   }
