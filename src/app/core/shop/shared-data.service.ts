@@ -25,6 +25,7 @@ import {
   BannerRecord,
   CartProduct,
   CategoryRecord,
+  CUSTOMER_KEY,
   CustomerData,
   Placeholder,
   OrderDetails,
@@ -37,7 +38,7 @@ import {
   sameId,
 } from './shop-types';
 
-export const CUSTOMER_KEY = 'customerData';
+export { CUSTOMER_KEY };
 export const CART_KEY = 'cartProducts';
 export const RECENT_KEY = 'recentViewedProducts';
 

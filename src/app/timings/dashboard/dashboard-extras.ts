@@ -9,12 +9,10 @@ import { AccountButtonComponent } from '../../core/components/account-button/acc
 import { BannerSliderModule } from '../../core/components/banner-slider/banner-slider.module';
 import { DEFAULT_SLIDE_OPTIONS, SlideOptions } from '../../core/components/slides/slides.component';
 import { DeviceService } from '../../core/platform/device.service';
-import { KeyValueStore } from '../../core/platform/kv-store.service';
 import { AvatarService } from '../../core/shop/avatar.service';
 import { BannerEntry, CategoryEntry, bannerTarget, categoryTarget } from '../../core/shop/banners';
 import { ConfigService } from '../../core/shop/config.service';
-import { CUSTOMER_KEY, SharedDataService } from '../../core/shop/shared-data.service';
-import { CustomerData } from '../../core/shop/shop-types';
+import { SharedDataService } from '../../core/shop/shared-data.service';
 import { isLoggedIn } from '../../core/shop/store-body';
 import { AutoLoginService } from '../../core/windows/auto-login.service';
 import { CustomerWindowsService } from '../../core/windows/customer-windows.service';
@@ -50,7 +48,6 @@ export class DashboardExtras {
   readonly autoLogin: AutoLoginService;
   readonly avatar: AvatarService;
   readonly windows: CustomerWindowsService;
-  readonly kv: KeyValueStore;
   readonly device: DeviceService;
   readonly accountButton = AccountButtonComponent;
   readonly banners = DashboardBannersComponent;
@@ -64,7 +61,6 @@ export class DashboardExtras {
     this.autoLogin = this.injector.get(AutoLoginService);
     this.avatar = this.injector.get(AvatarService);
     this.windows = this.injector.get(CustomerWindowsService);
-    this.kv = this.injector.get(KeyValueStore);
     this.device = this.injector.get(DeviceService);
   }
 
@@ -84,11 +80,5 @@ export class DashboardExtras {
 
   categoryTarget(category: CategoryEntry): string {
     return categoryTarget(category, this.config.imgUrl);
-  }
-
-  /** The stored customer (an empty record when none or a damaged one is stored). */
-  async storedCustomer(): Promise<CustomerData | null> {
-    const stored = await this.kv.get<CustomerData>(CUSTOMER_KEY).catch(() => null);
-    return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : null;
   }
 }

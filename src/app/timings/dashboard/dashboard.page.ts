@@ -131,6 +131,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.title = place.title ?? '';
       this.getTimeForAddress();
     });
+    void this.guestCheck();
   }
 
   /** The rest of the screen, once; its first use begins the requests of the screen's start. */
@@ -139,10 +140,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       const extras = DashboardExtras.for(this.environmentInjector);
       this.extras = extras;
       this.extrasLoaded(extras);
-      if (!this.destroyed) {
-        void this.loadTiles(extras);
-        void this.guestCheck(extras);
-      }
+      if (!this.destroyed) void this.loadTiles(extras);
       return extras;
     });
     return this.extrasLoad;
@@ -168,15 +166,16 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   /** A guest gets the login window shortly after start, once per screen. */
-  private async guestCheck(extras: DashboardExtras): Promise<void> {
-    const stored = await extras.storedCustomer();
+  private async guestCheck(): Promise<void> {
+    const { storedCustomer, isLoggedIn } = await import('./guest-check');
+    const stored = await storedCustomer(this.environmentInjector);
     if (stored) this.customerData = stored;
     if (this.destroyed) return;
     // development builds tell the end-to-end tests when the wait began
     if (!environment.production)
       (window as { rdvStart?: unknown }).rdvStart = { guestCheckFrom: Date.now() };
     this.guestTimer = setTimeout(() => {
-      if (!extras.isLoggedIn(this.customerData)) void this.openLoginPage();
+      if (!isLoggedIn(this.customerData)) void this.openLoginPage();
     }, GUEST_LOGIN_DELAY_MS);
   }
 
