@@ -42,6 +42,14 @@ describe('SqlJsBackend', () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1])));
     await expect(backend.install('late.db', 'late.db')).rejects.toThrow('already exists');
     expect(await (await backend.open('late.db')).query('SELECT n FROM t')).toEqual([{ n: 1 }]);
+
+    // a file just installed opens from the bytes stored, with no second read
+    vi.mocked(fetch).mockResolvedValue(new Response((await files.get('made.db'))!.bytes));
+    const fresh = new SqlJsBackend(files, { wasmBinary, unshared: ['new.db'] });
+    await fresh.install('new.db', 'new.db');
+    const before = reads.mock.calls.length;
+    expect(await (await fresh.open('new.db')).query('SELECT n FROM t')).toEqual([{ n: 1 }]);
+    expect(reads).toHaveBeenCalledTimes(before);
     vi.restoreAllMocks();
   });
 

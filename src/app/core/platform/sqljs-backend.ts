@@ -193,7 +193,9 @@ export class SqlJsBackend implements SqliteBackend {
     if (!res.ok) throw new Error(`${source}: ${res.status}`);
     const bytes = new Uint8Array(await res.arrayBuffer());
     if (!this.isShared(name)) {
-      await this.files.put(name, bytes);
+      const stamp = await this.files.put(name, bytes);
+      // its coming open needs no second read of what was just stored
+      this.early.set(name, Promise.resolve({ bytes, stamp }));
       return;
     }
     await this.turns(name).exclusive(async () => {
