@@ -142,3 +142,33 @@ describe('back button on a deeper screen', () => {
     }
   });
 });
+
+describe('a screen reached right after start', () => {
+  it('opens although its module has not been preloaded yet', async () => {
+    const scripts: Promise<string>[] = [];
+    const app = await openApp({
+      beforeLoad: async (context) => {
+        // The packaged database never arrives: the start screen draws no times, so nothing is
+        // preloaded.
+        await context.route('**/timezone2.db', () => undefined);
+        context.on('response', (response) => {
+          if (response.url().endsWith('.js')) scripts.push(response.text().catch(() => ''));
+        });
+      },
+    });
+    try {
+      const { page } = app;
+      await page.getByText('Moradel Global - Rudevuruv').waitFor();
+      const loaded = await Promise.all(scripts);
+      expect(loaded.some((text) => text.includes('app-rudevuruvglobal'))).toBe(false);
+      await page.locator('app-dashboard .section-head.link').click();
+      await page.locator('app-rudevuruvglobal .tile', { hasText: 'Experiences' }).waitFor();
+      expect(new URL(page.url()).pathname).toBe('/rudevuruvglobal');
+      await expect(page.locator('app-dashboard [data-test=sunrise]').textContent()).resolves.toBe(
+        'AM',
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});

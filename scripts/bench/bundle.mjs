@@ -18,19 +18,25 @@ if (!existsSync(statsFile)) {
 }
 const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
 
-// The entry files and every chunk they import statically, as the build counts them.
-const initial = new Set();
-const queue = Object.keys(outputs).filter((file) =>
-  /^(main|polyfills|styles)$/.test(entryName(file)),
-);
-while (queue.length) {
-  const file = queue.pop();
-  if (initial.has(file)) continue;
-  initial.add(file);
-  for (const i of outputs[file].imports ?? []) {
-    if (i.kind === 'import-statement' && outputs[i.path]) queue.push(i.path);
+/** `from` and every chunk it imports statically, leaving out those in `known`. */
+function staticClosure(from, known = new Set()) {
+  const found = new Set();
+  const queue = [...from];
+  while (queue.length) {
+    const file = queue.pop();
+    if (found.has(file) || known.has(file)) continue;
+    found.add(file);
+    for (const i of outputs[file].imports ?? []) {
+      if (i.kind === 'import-statement' && outputs[i.path]) queue.push(i.path);
+    }
   }
+  return found;
 }
+
+// The entry files and every chunk they import statically, as the build counts them.
+const initial = staticClosure(
+  Object.keys(outputs).filter((file) => /^(main|polyfills|styles)$/.test(entryName(file))),
+);
 
 function entryName(file) {
   const entry = outputs[file].entryPoint ?? '';
@@ -81,4 +87,22 @@ const mapBytes = mapChunks.reduce((sum, [, out]) => sum + out.bytes, 0);
 console.log(
   `  map chunk:       ${mapChunks.length ? kB(mapBytes) + ' raw' : 'not built'}` +
     (initial.has(mapChunks[0]?.[0]) ? ' (IN THE START BUNDLE)' : ''),
+);
+
+// The start screen's first chunks: its module and what that imports statically beyond the start
+// bundle. The shop, the windows, the sliders and pdfmake come later.
+const START_SCREEN = 'src/app/timings/dashboard/dashboard.module.ts';
+const LATER = ['pdfmake', 'swiper', 'src/app/core/shop/', 'src/app/core/windows/', 'slides'];
+const startScreen = staticClosure(
+  Object.keys(outputs).filter(
+    (file) => file.endsWith('.js') && Object.keys(outputs[file].inputs).includes(START_SCREEN),
+  ),
+  initial,
+);
+const startInputs = [...startScreen].flatMap((file) => Object.keys(outputs[file].inputs));
+const early = LATER.filter((part) => startInputs.some((input) => input.includes(part)));
+console.log(
+  `  start screen's first chunks: ${kB([...startScreen].reduce((n, f) => n + outputs[f].bytes, 0))} raw, ` +
+    `${startScreen.size} files beyond the start bundle` +
+    (early.length ? `; IN THEM: ${early.join(', ')}` : '; no shop, windows, sliders or pdfmake'),
 );

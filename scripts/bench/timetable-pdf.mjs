@@ -7,7 +7,7 @@ import { build } from 'esbuild';
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
 import { ROOT as root, newProfile, withApp } from './lib/browser.mjs';
 
-const RUNS = QUICK ? 1 : 5;
+const RUNS = QUICK ? 1 : Number(process.env.RUNS ?? 5);
 
 const PLACE = {
   id: 2,
@@ -64,18 +64,23 @@ async function documentModule() {
 }
 
 await withApp(async ({ url, browser }) => {
-  const context = await newProfile(browser, { acceptDownloads: true });
-  await context.addInitScript(markTapAndFile);
-  const page = await context.newPage();
-  await page.goto(`${url}dashboard`);
-  await page.getByText('Moradel Global - Rudevuruv').waitFor();
-  await page.evaluate((location) => {
-    history.pushState({ location, checkEvent: true, navigationId: 1000 }, '', '/calendar');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, PLACE);
-  const button = page.getByText('Download Timetable');
-  await button.waitFor();
-  await page.locator('.ritual-time .time').first().waitFor();
+  /** A new profile with the timetable screen of PLACE open for 2 s, as a user has it. */
+  async function openTimetable() {
+    const context = await newProfile(browser, { acceptDownloads: true });
+    await context.addInitScript(markTapAndFile);
+    const page = await context.newPage();
+    await page.goto(`${url}dashboard`);
+    await page.getByText('Moradel Global - Rudevuruv').waitFor();
+    await page.evaluate((location) => {
+      history.pushState({ location, checkEvent: true, navigationId: 1000 }, '', '/calendar');
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    }, PLACE);
+    const button = page.getByText('Download Timetable');
+    await button.waitFor();
+    await page.locator('.ritual-time .time').first().waitFor();
+    await page.waitForTimeout(2000);
+    return { context, page, button };
+  }
 
   // pdfmake as published, with its fonts, alone in a blank page of the same browser.
   const blank = await browser.newPage();
@@ -85,7 +90,7 @@ await withApp(async ({ url, browser }) => {
   await blank.addScriptTag({ content: await documentModule() });
 
   /** A tap on "Download Timetable": milliseconds from the tap to the file. */
-  async function tapToFile() {
+  async function tapToFile({ page, button }) {
     await page
       .locator('ion-loading')
       .waitFor({ state: 'detached' })
@@ -115,26 +120,41 @@ await withApp(async ({ url, browser }) => {
     }, PLACE);
   }
 
-  // In turns, so that both meet the same load on the machine.
+  // In turns, so that both meet the same load on the machine: the first tap of a new profile,
+  // later taps of one profile, and pdfmake alone.
+  const firstTaps = [];
   const taps = [];
   const renders = [];
   const builds = [];
+  const kept = await openTimetable();
+  await tapToFile(kept);
   for (let i = 0; i <= RUNS; i++) {
-    taps.push(await tapToFile());
+    const fresh = await openTimetable();
+    firstTaps.push(await tapToFile(fresh));
+    await fresh.context.close();
+    taps.push(await tapToFile(kept));
     const { build, render } = await alone();
     renders.push(render);
     builds.push(build);
   }
+  await kept.context.close();
 
+  const first = median(firstTaps.slice(1));
   const tap = median(taps.slice(1));
   const render = median(renders.slice(1));
-  console.log(`yearly timetable PDF, New Delhi (${afterFirst(RUNS)})`);
   console.log(
-    `  "Download Timetable" to file ready:  ${ms(tap)}   (first tap, loading pdfmake: ${ms(taps[0])})`,
+    `yearly timetable PDF, New Delhi (${afterFirst(RUNS)}; first tap 2 s after the screen shows)`,
   );
-  console.log(`  pdfmake alone, same document:        ${ms(render)}   (first: ${ms(renders[0])})`);
+  console.log(`  first "Download Timetable" tap to file:  ${ms(first)}`);
+  console.log(`  later taps to file:                     ${ms(tap)}`);
   console.log(
-    `  tap to file / pdfmake alone:         ${(tap / render).toFixed(2)}×   (goal: at most 1.5×)`,
+    `  pdfmake alone, same document:           ${ms(render)}   (first: ${ms(renders[0])})`,
   );
-  console.log(`  building the document (731 days):    ${ms(median(builds.slice(1)))}`);
+  console.log(
+    `  first tap / pdfmake alone:              ${(first / render).toFixed(2)}×   (goal: at most 1.5×)`,
+  );
+  console.log(
+    `  later taps / pdfmake alone:             ${(tap / render).toFixed(2)}×   (goal: at most 1.5×)`,
+  );
+  console.log(`  building the document (731 days):       ${ms(median(builds.slice(1)))}`);
 });

@@ -1,25 +1,60 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { Component } from '@angular/core';
 import { AppComponent } from './app.component';
 import { AppStartService } from './core/startup/app-start.service';
+import { StartDrawnService } from './core/startup/start-drawn.service';
+
+@Component({ template: '', standalone: true })
+class BlankScreen {}
+
+function setUp(storage: Record<string, string>) {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+  const calls: Array<() => boolean> = [];
+  TestBed.configureTestingModule({
+    declarations: [AppComponent],
+    schemas: [NO_ERRORS_SCHEMA],
+    providers: [
+      provideRouter([
+        { path: 'dashboard', component: BlankScreen },
+        { path: 'calendar', component: BlankScreen },
+      ]),
+      {
+        provide: AppStartService,
+        useValue: {
+          initializeApp: async (canGoBack: () => boolean) => void calls.push(canGoBack),
+        },
+      },
+    ],
+  });
+  TestBed.createComponent(AppComponent);
+  return { calls, drawn: TestBed.inject(StartDrawnService), router: TestBed.inject(Router) };
+}
 
 describe('AppComponent', () => {
-  it('starts the start-up sequence once, asking its outlet whether it can go back', async () => {
-    const calls: Array<() => boolean> = [];
-    TestBed.configureTestingModule({
-      declarations: [AppComponent],
-      schemas: [NO_ERRORS_SCHEMA],
-      providers: [
-        {
-          provide: AppStartService,
-          useValue: {
-            initializeApp: async (canGoBack: () => boolean) => void calls.push(canGoBack),
-          },
-        },
-      ],
-    });
-    TestBed.createComponent(AppComponent);
+  afterEach(() => localStorage.clear());
+
+  it('on a first start runs the start-up sequence at once, asking its outlet whether it can go back', async () => {
+    const { calls } = setUp({});
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]()).toBe(false);
+  });
+
+  it('on a later start waits until the start screen has drawn its times', async () => {
+    const { calls, drawn, router } = setUp({ dbcopy4: '1' });
+    await router.navigateByUrl('/dashboard');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toHaveLength(0);
+    drawn.markDrawn();
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+  });
+
+  it('with another first screen there is nothing to wait for', async () => {
+    const { calls, drawn, router } = setUp({ dbcopy4: '1' });
+    await router.navigateByUrl('/calendar');
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(drawn.isDrawn).toBe(true);
   });
 });

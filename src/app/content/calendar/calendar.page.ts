@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DatabaseProvider } from '../../core/data/database.provider';
@@ -7,7 +7,8 @@ import { LocationRecord, isPlace } from '../../core/models/location';
 import { ToastService } from '../../core/services/toast.service';
 import { RitualDay, sunsetMarker } from '../../core/timing/ritual-day';
 import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
-import { DownloadPDFService } from '../pdf/download-pdf.service';
+import { nextIdle } from '../../core/ui/idle';
+import { DownloadPDFService, warmPdfMake } from '../pdf/download-pdf.service';
 import { EventAssetRecord, EventRecord } from '../sync/sync-records';
 import { storedEvents } from '../sync/stored-events';
 import { coveringEventId, dayKey } from './event-days';
@@ -34,6 +35,7 @@ export class CalendarPage implements OnInit {
   private readonly databaseProvider = inject(DatabaseProvider);
   private readonly toast = inject(ToastService);
   private readonly downloadPDFService = inject(DownloadPDFService);
+  private readonly zone = inject(NgZone);
 
   location?: LocationRecord;
   checkEvent = false;
@@ -59,6 +61,15 @@ export class CalendarPage implements OnInit {
 
   ngOnInit(): void {
     void this.setTodayTime(new Date());
+  }
+
+  /**
+   * In timetable mode the PDF generator and its fonts are fetched and readied in idle time, so
+   * that the first tap need not wait for them.
+   */
+  ionViewDidEnter(): void {
+    if (!this.checkEvent) return;
+    this.zone.runOutsideAngular(() => void nextIdle().then(() => warmPdfMake()));
   }
 
   private async loadEvents(): Promise<void> {

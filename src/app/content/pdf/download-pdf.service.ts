@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
 import { firstValueFrom } from 'rxjs';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { ZoneTransition } from '../../core/data/tz-queries';
@@ -36,6 +36,48 @@ export function loadPdfMake(): Promise<PdfMake> {
       throw error;
     });
   return pdfMakeLoad;
+}
+
+let warmed: Promise<void> | undefined;
+
+/** A page laid out as a timetable page is (a 14-column table of 31 days under two header rows). */
+function warmUpDocument(): TDocumentDefinitions {
+  const row = (day: number): TableCell[] => [
+    String(day),
+    ...Array<string>(12).fill('0.00'),
+    String(day),
+  ];
+  return {
+    content: [
+      { text: ' ', style: 'header' },
+      {
+        table: {
+          headerRows: 2,
+          widths: Array<string>(14).fill('*'),
+          body: [
+            [{ text: ' ', colSpan: 14, bold: true }, ...Array<TableCell>(13).fill({})],
+            Array<TableCell>(14).fill({ text: 'a.m.', bold: true, fontSize: 10 }),
+            ...Array.from({ length: 31 }, (_, i) => row(i + 1)),
+          ],
+        },
+      },
+    ],
+    styles: { header: { fontSize: 18, bold: true, alignment: 'center' } },
+  };
+}
+
+/**
+ * Loads pdfmake and renders a small document with it, so that the fonts are read and the
+ * generator's code has run once before the first real document; for idle time.
+ */
+export function warmPdfMake(): Promise<void> {
+  warmed ??= loadPdfMake()
+    .then((pdfMake) => pdfMake.createPdf(warmUpDocument()).getBuffer())
+    .then(() => undefined)
+    .catch(() => {
+      warmed = undefined;
+    });
+  return warmed;
 }
 
 /**

@@ -34,6 +34,12 @@ export class SqliteService implements SqliteBackend {
     return (await this.backend()).install(name, source);
   }
 
+  /** In the browser, begins reading a stored file for its coming open; nothing on the phone. */
+  prefetch(name: string): void {
+    if (this.platform.isNative) return;
+    void this.backend().then((backend) => backend.prefetch?.(name));
+  }
+
   async remove(name: string): Promise<void> {
     return (await this.backend()).remove(name);
   }

@@ -28,4 +28,6 @@ export interface SqliteBackend {
   /** Puts the packaged file at `source` in place as `name`; fails when `name` is already there. */
   install(name: string, source: string): Promise<void>;
   remove(name: string): Promise<void>;
+  /** Begins reading the file for its coming open, where that helps (the browser's store). */
+  prefetch?(name: string): void;
 }

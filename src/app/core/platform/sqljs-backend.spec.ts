@@ -22,6 +22,37 @@ describe('SqlJsBackend', () => {
     ]);
   });
 
+  it('opens a file of its own tab from a read begun ahead; an install drops that read', async () => {
+    const files = new MemoryFileStore();
+    const maker = await new SqlJsBackend(files, { wasmBinary }).open('made.db');
+    await maker.run('CREATE TABLE t (n INTEGER)');
+    await maker.run('INSERT INTO t (n) VALUES (1)');
+    await maker.close();
+    const reads = vi.spyOn(files, 'get');
+
+    const backend = new SqlJsBackend(files, { wasmBinary, unshared: ['made.db', 'late.db'] });
+    backend.prefetch('made.db');
+    const db = await backend.open('made.db');
+    expect(await db.query('SELECT n FROM t')).toEqual([{ n: 1 }]);
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    // a read ahead of the copy step sees no file; the copy's file is the one opened
+    backend.prefetch('late.db');
+    await files.put('late.db', (await files.get('made.db'))!.bytes);
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1])));
+    await expect(backend.install('late.db', 'late.db')).rejects.toThrow('already exists');
+    expect(await (await backend.open('late.db')).query('SELECT n FROM t')).toEqual([{ n: 1 }]);
+
+    // a file just installed opens from the bytes stored, with no second read
+    vi.mocked(fetch).mockResolvedValue(new Response((await files.get('made.db'))!.bytes));
+    const fresh = new SqlJsBackend(files, { wasmBinary, unshared: ['new.db'] });
+    await fresh.install('new.db', 'new.db');
+    const before = reads.mock.calls.length;
+    expect(await (await fresh.open('new.db')).query('SELECT n FROM t')).toEqual([{ n: 1 }]);
+    expect(reads).toHaveBeenCalledTimes(before);
+    vi.restoreAllMocks();
+  });
+
   it('rolls a failed transaction back whole', async () => {
     const db = await new SqlJsBackend(new IdbFileStore(), { wasmBinary }).open('tx.db');
     await db.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');

@@ -1,7 +1,10 @@
 import type { Database, SqlJsStatic } from 'sql.js';
-import { FileStore } from './idb-file-store';
+import { FileStore, StoredFile } from './idb-file-store';
 import { RunResult, SqlConnection, SqliteBackend, SqlRow, SqlStatement, SqlValue } from './sqlite';
 import { Locks, originLocks } from './tab-locks';
+
+/** The engine's .wasm file, as the browser build serves it. */
+const WASM_FILE = 'sql-wasm-browser.wasm';
 
 export interface SqlJsOptions {
   /** Where the engine's .wasm file is served ("assets/sqljs/" by default). */
@@ -48,6 +51,8 @@ interface TabTurns {
 export class SqlJsBackend implements SqliteBackend {
   private sqlJs?: Promise<SqlJsStatic>;
   private readonly open$ = new Map<string, Promise<SqlJsConnection>>();
+  /** Reads begun ahead of an open, of files of this tab alone. */
+  private readonly early = new Map<string, Promise<StoredFile | null>>();
   /** Open connections of shared files, which hear of other tabs' saves. */
   private readonly live = new Map<string, SqlJsConnection>();
   private readonly unshared: ReadonlySet<string>;
@@ -66,9 +71,18 @@ export class SqlJsBackend implements SqliteBackend {
 
   private engine(): Promise<SqlJsStatic> {
     const { wasmBinary, locateFile = (f: string) => `assets/sqljs/${f}` } = this.options;
-    this.sqlJs ??= import('sql.js').then((m) => {
+    // The engine's code and its .wasm file are fetched side by side; should the file not come,
+    // the engine fetches it itself.
+    const binary = wasmBinary
+      ? Promise.resolve(wasmBinary)
+      : this.sqlJs
+        ? undefined
+        : fetch(locateFile(WASM_FILE))
+            .then((res) => (res.ok ? res.arrayBuffer() : undefined))
+            .catch(() => undefined);
+    this.sqlJs ??= Promise.all([import('sql.js'), binary]).then(([m, bytes]) => {
       const init = (m as unknown as { default: (o: object) => Promise<SqlJsStatic> }).default;
-      return init(wasmBinary ? { wasmBinary } : { locateFile });
+      return init(bytes ? { wasmBinary: bytes } : { locateFile });
     });
     return this.sqlJs;
   }
@@ -124,8 +138,12 @@ export class SqlJsBackend implements SqliteBackend {
     let conn = this.open$.get(name);
     if (!conn) {
       conn = (async () => {
-        const SQL = await this.engine();
         const shared = this.isShared(name);
+        // A file of this tab alone is read while the engine loads (or was read ahead).
+        const early = shared ? undefined : (this.early.get(name) ?? this.files.get(name));
+        this.early.delete(name);
+        early?.catch(() => undefined);
+        const SQL = await this.engine();
         const c = new SqlJsConnection(name, SQL, this.files, shared ? this.turns(name) : null, () =>
           this.forget(name, c),
         );
@@ -135,7 +153,7 @@ export class SqlJsBackend implements SqliteBackend {
           this.listen();
         }
         try {
-          await c.load();
+          await c.load(early);
         } catch (error) {
           this.forget(name, c);
           throw error;
@@ -151,6 +169,14 @@ export class SqlJsBackend implements SqliteBackend {
     return conn;
   }
 
+  /** Begins reading a file of this tab alone for its coming open, before the engine is needed. */
+  prefetch(name: string): void {
+    if (this.isShared(name) || this.early.has(name) || this.open$.has(name)) return;
+    const read = this.files.get(name);
+    read.catch(() => undefined);
+    this.early.set(name, read);
+  }
+
   private forget(name: string, conn: SqlJsConnection): void {
     this.open$.delete(name);
     if (this.live.get(name) === conn) this.live.delete(name);
@@ -158,6 +184,7 @@ export class SqlJsBackend implements SqliteBackend {
   }
 
   async install(name: string, source: string): Promise<void> {
+    this.early.delete(name);
     const exists = async () => {
       if (await this.files.get(name)) throw new Error(`${name} already exists`);
     };
@@ -166,7 +193,9 @@ export class SqlJsBackend implements SqliteBackend {
     if (!res.ok) throw new Error(`${source}: ${res.status}`);
     const bytes = new Uint8Array(await res.arrayBuffer());
     if (!this.isShared(name)) {
-      await this.files.put(name, bytes);
+      const stamp = await this.files.put(name, bytes);
+      // its coming open needs no second read of what was just stored
+      this.early.set(name, Promise.resolve({ bytes, stamp }));
       return;
     }
     await this.turns(name).exclusive(async () => {
@@ -176,6 +205,7 @@ export class SqlJsBackend implements SqliteBackend {
   }
 
   async remove(name: string): Promise<void> {
+    this.early.delete(name);
     const open = this.open$.get(name);
     if (open) await (await open.catch(() => undefined))?.close();
     if (!this.isShared(name)) return this.files.delete(name);
@@ -208,12 +238,13 @@ class SqlJsConnection implements SqlConnection {
   ) {}
 
   /** Reads the stored file into memory in place of the copy there (an empty database when none). */
-  async load(): Promise<void> {
+  /** Reads the stored file (or takes `read`, a read of it already under way). */
+  async load(read?: Promise<StoredFile | null>): Promise<void> {
     this.stale = false;
     this.unsure = false;
     let file;
     try {
-      file = await this.files.get(this.name);
+      file = await (read ?? this.files.get(this.name));
     } catch (error) {
       this.stale = true;
       throw error;

@@ -26,6 +26,7 @@ import {
   BannerRecord,
   CartProduct,
   CategoryRecord,
+  CUSTOMER_KEY,
   CustomerData,
   Placeholder,
   OrderDetails,
@@ -38,7 +39,7 @@ import {
   sameId,
 } from './shop-types';
 
-export const CUSTOMER_KEY = 'customerData';
+export { CUSTOMER_KEY };
 export const CART_KEY = 'cartProducts';
 export const RECENT_KEY = 'recentViewedProducts';
 

@@ -1,3 +1,6 @@
+/** The key-value store's key of the logged-in customer. */
+export const CUSTOMER_KEY = 'customerData';
+
 /** Records exchanged with the shop server and kept by the shop services. */
 
 /** Envelope of every shop API answer; `success` is 1 or "1" when the server did what was asked. */

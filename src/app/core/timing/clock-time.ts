@@ -1,17 +1,21 @@
-import { addDays, format } from 'date-fns';
-
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
 const DATE = /^(\d{2})-(\d{2})-(\d{4})$/;
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
 /** "DD-MM-YYYY" of a date on the device's calendar. */
 export function dayText(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${pad(date.getFullYear(), 4)}`;
+}
+
+/** "DD MMM" of a date on the device's calendar, with the English month abbreviation (21 Jun). */
+export function dayMonthText(date: Date): string {
+  return `${pad(date.getDate())} ${date.toLocaleString('en-US', { month: 'short' })}`;
 }
 
 /** The date `days` after `date`'s day on the device's calendar, at local midnight. */
 export function dayAfter(date: Date, days: number): Date {
-  const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  return addDays(start, days);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
 /** Noon of the day `date` falls on, on the device's calendar. */

@@ -1,5 +1,4 @@
-import { addDays } from 'date-fns';
-import { clockInstant, dayFromText, dayText } from './clock-time';
+import { clockInstant, dayAfter, dayFromText, dayText } from './clock-time';
 import { RitualTexts, computeRitualTexts } from './ritual-times';
 
 /** A place's ritual times on one date, with the offset they were computed with. */
@@ -40,5 +39,5 @@ export function sunriseAt(day: Pick<RitualDay, 'date' | 'sunrise'>): Date | null
 export function sunsetAt(day: Pick<RitualDay, 'date' | 'sunset' | 'sunsetNextDay'>): Date | null {
   if (!day.sunsetNextDay) return clockInstant(day.date, day.sunset, 'PM');
   const date = dayFromText(day.date);
-  return date && clockInstant(dayText(addDays(date, 1)), day.sunset, 'AM');
+  return date && clockInstant(dayText(dayAfter(date, 1)), day.sunset, 'AM');
 }

@@ -1,33 +1,48 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EnvironmentInjector,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addDays, format } from 'date-fns';
 import { Subscription, filter, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DEFAULT_SLIDE_OPTIONS, SlideOptions } from '../../core/components/slides/slides.component';
 import { DataShareService } from '../../core/data/data-share.service';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { LocationRecord } from '../../core/models/location';
+import { AnimService } from '../../core/services/anim.service';
+import type { BannerEntry, CategoryEntry } from '../../core/shop/banners';
+import type { CustomerData } from '../../core/shop/shop-types';
+import { StartDrawnService } from '../../core/startup/start-drawn.service';
+import { dayAfter, dayMonthText } from '../../core/timing/clock-time';
 import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
 import { sunsetMarker } from '../../core/timing/ritual-day';
 import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
-import { DeviceService } from '../../core/platform/device.service';
-import { KeyValueStore } from '../../core/platform/kv-store.service';
-import { AnimService } from '../../core/services/anim.service';
-import { AvatarService } from '../../core/shop/avatar.service';
-import { BannerEntry, CategoryEntry, bannerTarget, categoryTarget } from '../../core/shop/banners';
-import { ConfigService } from '../../core/shop/config.service';
-import { CUSTOMER_KEY, SharedDataService } from '../../core/shop/shared-data.service';
-import { CustomerData } from '../../core/shop/shop-types';
-import { isLoggedIn } from '../../core/shop/store-body';
-import { AutoLoginService } from '../../core/windows/auto-login.service';
-import { CustomerWindowsService } from '../../core/windows/customer-windows.service';
-import { PlaceSeedService } from '../places/place-seed.service';
+import type { DashboardExtras } from './dashboard-extras';
 
 /** Delay between reading the stored customer and the login window for a guest. */
 export const GUEST_LOGIN_DELAY_MS = 3100;
 /** Duration of the sections' slide-in. */
 export const SLIDE_IN_MS = 800;
+
+/** The sites the start screen's tiles open through the automatic login. */
+type TileSite =
+  | 'SHOP'
+  | 'CONSULTATION'
+  | 'RETREAT'
+  | 'QUORWEN'
+  | 'DONATION'
+  | 'GALLERY'
+  | 'VIDEOS'
+  | 'AUDIOS'
+  | 'PODCAST'
+  | 'ELEARNING'
+  | 'BOOKS'
+  | 'BLOGS';
 
 @Component({
   selector: 'app-dashboard',
@@ -41,16 +56,23 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly dataShare = inject(DataShareService);
   private readonly timing = inject(RudevuruvTimingProvider);
   private readonly tz = inject(DbTimezoneProvider);
-  private readonly kv = inject(KeyValueStore);
-  private readonly device = inject(DeviceService);
   private readonly animService = inject(AnimService);
-  private readonly avatar = inject(AvatarService);
-  private readonly windows = inject(CustomerWindowsService);
-  private readonly placeSeed = inject(PlaceSeedService);
-  readonly shared = inject(SharedDataService);
-  readonly config = inject(ConfigService);
-  /** The start screen's own instance (its module provides it). */
-  readonly autoLogin = inject(AutoLoginService);
+  private readonly startDrawn = inject(StartDrawnService);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+
+  /**
+   * The shop client, the windows, the automatic login, the photo and the banners: loaded once
+   * today's times are drawn (or have failed), or at once by a tap that needs them.
+   */
+  extras?: DashboardExtras;
+  private extrasLoad?: Promise<DashboardExtras>;
+  private extrasLoaded!: (extras: DashboardExtras) => void;
+  /** Settles once the rest of the screen is there. */
+  private readonly extrasReady = new Promise<DashboardExtras>((resolve) => {
+    this.extrasLoaded = resolve;
+  });
+  /** The first computation of this screen has answered. */
+  private settled = false;
 
   readonly contact = environment.contact;
 
@@ -80,7 +102,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   croppedImagepath = '';
   /** The saved places as last read. */
   addressList: LocationRecord[] = [];
-  readonly slideOpts: SlideOptions = DEFAULT_SLIDE_OPTIONS;
 
   @ViewChild('rudevuruvSection', { static: true }) rudevuruvSection?: ElementRef<HTMLElement>;
   @ViewChild('servicesSection', { static: true }) servicesSection?: ElementRef<HTMLElement>;
@@ -97,7 +118,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private retry?: Subscription;
   private readonly countdownRun = new RitualCountdown({
     label: (text) => (this.countdown = text),
-    tomorrow: (now) => this.timing.timesOn(this.defaultaddress, addDays(now, 1)),
+    tomorrow: (now) => this.timing.timesOn(this.defaultaddress, dayAfter(now, 1)),
     recompute: () => this.getTimeForAddress(),
   });
 
@@ -105,7 +126,6 @@ export class DashboardPage implements OnInit, OnDestroy {
     await this.platform.ready();
     if (this.destroyed) return;
     this.clock = setInterval(() => (this.todayTime = new Date().toLocaleTimeString('en-US')), 1000);
-    void this.loadTiles();
     this.subscription = this.dataShare.default.subscribe((place) => {
       this.defaultaddress = place;
       this.title = place.title ?? '';
@@ -114,18 +134,42 @@ export class DashboardPage implements OnInit, OnDestroy {
     void this.guestCheck();
   }
 
+  /** The rest of the screen, once; its first use begins the requests of the screen's start. */
+  loadExtras(): Promise<DashboardExtras> {
+    this.extrasLoad ??= import('./dashboard-extras').then(({ DashboardExtras }) => {
+      const extras = DashboardExtras.for(this.environmentInjector);
+      this.extras = extras;
+      this.extrasLoaded(extras);
+      if (!this.destroyed) void this.loadTiles(extras);
+      return extras;
+    });
+    return this.extrasLoad;
+  }
+
+  /** The first computation has drawn the times or failed: the rest of the start may follow. */
+  private timesSettled(): void {
+    if (this.settled) return;
+    this.settled = true;
+    // after this turn's redraw, so that the times are on screen first
+    setTimeout(() => {
+      this.startDrawn.markDrawn();
+      if (!this.destroyed) void this.loadExtras();
+    });
+  }
+
   /** Product categories and banners, unless the phone knows it has no connection. */
-  private async loadTiles(): Promise<void> {
-    const type = await this.device.networkType().catch(() => 'unknown');
+  private async loadTiles(extras: DashboardExtras): Promise<void> {
+    const type = await extras.device.networkType().catch(() => 'unknown');
     if (type === 'none') return;
-    void this.shared.getMainCategories();
-    void this.shared.getAppNewBanners();
+    void extras.shared.getMainCategories();
+    void extras.shared.getAppNewBanners();
   }
 
   /** A guest gets the login window shortly after start, once per screen. */
   private async guestCheck(): Promise<void> {
-    const stored = await this.kv.get<CustomerData>(CUSTOMER_KEY).catch(() => null);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) this.customerData = stored;
+    const { storedCustomer, isLoggedIn } = await import('./guest-check');
+    const stored = await storedCustomer(this.environmentInjector);
+    if (stored) this.customerData = stored;
     if (this.destroyed) return;
     // development builds tell the end-to-end tests when the wait began
     if (!environment.production)
@@ -137,7 +181,7 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   async ionViewWillEnter(): Promise<void> {
     await this.platform.ready();
-    void this.showCroppedImage();
+    void this.loadedThen(() => this.showCroppedImage());
     this.countdown = COUNTDOWN_REST;
     if (this.countdownRun.started) {
       this.countdownRun.stop();
@@ -145,6 +189,12 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
     void this.getAddressList();
     this.slideIn();
+  }
+
+  /** Runs `work` once the rest of the screen is there (at once when it is). */
+  private async loadedThen(work: () => Promise<unknown>): Promise<void> {
+    if (!this.extras) await this.extrasReady;
+    if (!this.destroyed) await work();
   }
 
   ionViewWillLeave(): void {
@@ -165,7 +215,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const now = new Date();
     const place = this.defaultaddress;
     const run = ++this.computation;
-    this.todayDate = format(now, 'dd MMM');
+    this.todayDate = dayMonthText(now);
     this.timing.timesOn(place, now).then(
       (day) => {
         if (run !== this.computation || this.destroyed) return;
@@ -173,8 +223,10 @@ export class DashboardPage implements OnInit, OnDestroy {
         this.sunsetTime = day?.sunset ?? '';
         if (day) this.sunsetMarker = sunsetMarker(day);
         this.countdownRun.show(day);
+        this.timesSettled();
       },
       () => {
+        this.timesSettled();
         // The time-zone data is late (a first start on a slow phone): the times follow once it opens.
         if (run !== this.computation || this.destroyed) return;
         this.retry?.unsubscribe();
@@ -194,42 +246,47 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   get loggedIn(): boolean {
-    return isLoggedIn(this.shared.customerData);
+    return this.extras?.isLoggedIn(this.extras.shared.customerData) ?? false;
   }
 
-  /** The blog opens for everyone; the other sites through the automatic login. */
-  knowledgeClick(site: 'VIDEOS' | 'AUDIOS' | 'PODCAST' | 'ELEARNING' | 'BOOKS' | 'BLOGS'): void {
-    if (site === 'BLOGS') this.autoLogin.openWithSystemBrowser(this.autoLogin.BLOGS);
-    else void this.autoLogin.checkLogin(this.autoLogin[site], false);
+  /** A web-site tile: the blog opens for everyone; the other sites through the automatic login. */
+  async site(site: TileSite): Promise<void> {
+    const { autoLogin } = await this.loadExtras();
+    if (site === 'BLOGS') autoLogin.openWithSystemBrowser(autoLogin.BLOGS);
+    else await autoLogin.checkLogin(autoLogin[site], false);
   }
 
-  bannerClick(banner: BannerEntry): void {
-    void this.autoLogin.checkLogin(bannerTarget(banner, this.config.imgUrl), false);
-  }
+  readonly bannerClick = async (banner: BannerEntry): Promise<void> => {
+    const extras = await this.loadExtras();
+    await extras.autoLogin.checkLogin(extras.bannerTarget(banner), false);
+  };
 
-  productRangeClick(category: CategoryEntry): void {
-    void this.autoLogin.checkLogin(categoryTarget(category, this.config.imgUrl), false);
+  async productRangeClick(category: CategoryEntry): Promise<void> {
+    const extras = await this.loadExtras();
+    await extras.autoLogin.checkLogin(extras.categoryTarget(category), false);
   }
 
   /** The stored photo, else (with an `avatar`) a fresh download of it. */
   async showCroppedImage(): Promise<void> {
-    const stored = this.avatar.storedPhoto();
+    const { avatar, shared } = await this.loadExtras();
+    const stored = avatar.storedPhoto();
     if (stored) {
       this.croppedImagepath = stored;
       return;
     }
-    this.avatar.forgetPhoto();
-    await this.shared.loaded;
-    if (this.shared.customerData.avatar) await this.downloadImage();
+    avatar.forgetPhoto();
+    await shared.loaded;
+    if (shared.customerData.avatar) await this.downloadImage();
   }
 
   /** Fetches the customer's photo; a failure keeps the icon, and the next showing tries again. */
   async downloadImage(): Promise<void> {
-    const path = this.shared.customerData.avatar;
+    const { avatar, shared } = await this.loadExtras();
+    const path = shared.customerData.avatar;
     if (!path || this.downloading) return;
     this.downloading = true;
     try {
-      const photo = await this.avatar.download(path);
+      const photo = await avatar.download(path);
       if (photo) this.croppedImagepath = photo;
     } catch (error) {
       console.log('photo download failed', error);
@@ -242,18 +299,23 @@ export class DashboardPage implements OnInit, OnDestroy {
   async getAddressList(): Promise<void> {
     if (!this.defaultaddress.latitude) return;
     try {
-      this.addressList = await this.placeSeed.seedIfEmpty(this.defaultaddress);
+      // at once, not with the rest of the screen: a screen opened right after start lists the seed
+      const { PlaceSeedService } = await import('../places/place-seed.service');
+      const placeSeed = this.environmentInjector.get(PlaceSeedService);
+      this.addressList = await placeSeed.seedIfEmpty(this.defaultaddress);
     } catch (error) {
       console.log('places not read', error);
     }
   }
 
-  openLoginPage(): Promise<unknown> {
-    return this.windows.openLogin(false);
+  async openLoginPage(): Promise<unknown> {
+    const { windows } = await this.loadExtras();
+    return windows.openLogin(false);
   }
 
-  openChat(): void {
-    this.autoLogin.openWithSystemBrowser(this.contact.chat);
+  async openChat(): Promise<void> {
+    const { autoLogin } = await this.loadExtras();
+    autoLogin.openWithSystemBrowser(this.contact.chat);
   }
 
   private slideIn(): void {
