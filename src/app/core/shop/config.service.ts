@@ -6,6 +6,7 @@ import { LocalNotificationsService } from '../platform/local-notifications.servi
 import { TextStore } from '../platform/text-store.service';
 import { EventsService } from '../services/events.service';
 import {
+  DEFAULT_TIMEOUT_MS,
   MULTIPART_TIMEOUT_MS,
   ShopRequestError,
   consumerHeaders,
@@ -126,7 +127,12 @@ export class ConfigService {
   getHttpNative(url: string): Promise<any> {
     const headers = this.headers();
     return this.guarded(() =>
-      this.transport.send({ method: 'GET', url: this.siteJsonUrl + relativePath(url), headers }),
+      this.transport.send({
+        method: 'GET',
+        url: this.siteJsonUrl + relativePath(url),
+        headers,
+        timeoutMs: DEFAULT_TIMEOUT_MS,
+      }),
     );
   }
 
@@ -138,15 +144,16 @@ export class ConfigService {
         method: 'GET',
         url: this.url + queryPath(relativePath(path), params),
         headers,
+        timeoutMs: DEFAULT_TIMEOUT_MS,
       }),
     );
   }
 
   /**
-   * POST of a JSON body to an endpoint, exactly as the caller built it; with `timeoutMs` it
-   * fails when no answer came in that time.
+   * POST of a JSON body to an endpoint, exactly as the caller built it; it fails as a time-out
+   * when no answer came within `timeoutMs` (30 s unless told).
    */
-  postHttp(path: string, body: unknown, timeoutMs?: number): Promise<any> {
+  postHttp(path: string, body: unknown, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<any> {
     const headers = this.headers();
     return this.guarded(() =>
       this.transport.send({
