@@ -53,9 +53,14 @@ export class SlidingTabs implements OnInit {
     STOP_RULES.refusalOnly,
   );
 
-  /** Ten skeleton cards while page 0 is out, then the products. */
+  /** Ten skeleton cards while page 0 is out, then the products (none when it failed). */
   get products(): (ProductRecord | Placeholder)[] {
     return this.waiting ? placeholders() : this.list.items;
+  }
+
+  /** The last page asked for failed: the failure line shows until the user asks again. */
+  get loadFailed(): boolean {
+    return !this.waiting && this.list.failed;
   }
 
   get page(): number {
@@ -71,15 +76,30 @@ export class SlidingTabs implements OnInit {
   }
 
   getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load(false, event);
+    return this.load('next', event);
   }
 
-  private async load(restart: boolean, event?: { target: { complete(): void } }): Promise<void> {
-    if (restart || this.list.page === 0) this.waiting = true;
-    const outcome = restart ? await this.list.restart() : await this.list.loadNext();
+  /** The failure line's retry: the page that failed, at once. */
+  retryProducts(): Promise<void> {
+    return this.load('retry');
+  }
+
+  private async load(
+    how: 'next' | 'retry' | 'restart',
+    event?: { target: { complete(): void } },
+  ): Promise<void> {
+    const restart = how === 'restart';
+    const sends = restart || this.list.sendsNow(how === 'retry');
+    if (sends && (restart || this.list.page === 0)) this.waiting = true;
+    const outcome = restart
+      ? await this.list.restart()
+      : how === 'retry'
+        ? await this.list.retry()
+        : await this.list.loadNext();
     event?.target.complete();
-    if (outcome === 'stale') return;
-    if (outcome !== 'failed') this.waiting = false;
+    if (!sends || outcome === 'stale') return;
+    // the skeletons end with any answer, a failure included
+    this.waiting = false;
     setTimeout(() => {
       this.categorySegIndex(this.selectedCategory);
       if (String(this.selectedSubCategory) !== '0') this.categorySegIndex(this.selectedSubCategory);
@@ -96,13 +116,13 @@ export class SlidingTabs implements OnInit {
       this.selectedCategory = categoryId(tab);
       this.subCategories = childrenOf(this.shared.subCategories, tab);
     }
-    void this.load(true);
+    void this.load('restart');
   }
 
   changeTabSub(sub: CategoryRecord): void {
     this.selected = categoryId(sub);
     this.selectedSubCategory = categoryId(sub);
-    void this.load(true);
+    void this.load('restart');
   }
 
   isMarked(value: unknown, tab: number | string): boolean {
