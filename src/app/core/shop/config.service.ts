@@ -24,6 +24,7 @@ import {
   almanacRows,
   bannerStyleName,
   categoriesPageName,
+  checkSettings,
   homePageName,
   newerAlmanacVersion,
   repeatingNotice,
@@ -198,8 +199,8 @@ export class ConfigService {
    * "" once applied or once the server answered without valid settings; rejects when the fetch fails.
    */
   async siteSetting(): Promise<string> {
-    const stored = await this.kv.get<AppSettings>(APP_SETTINGS_KEY);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+    const stored = checkSettings(await this.kv.get<AppSettings>(APP_SETTINGS_KEY));
+    if (stored) {
       this.applySettings(stored);
       return '';
     }
@@ -214,7 +215,7 @@ export class ConfigService {
   /** Stores the server's settings for the next start when they differ from those in use. */
   async checkingNewSettingsFromServer(): Promise<void> {
     try {
-      const settings = validSettings(await this.getHttpNative(SETTINGS_FILE));
+      const settings = validSettings(await this.getHttpNative(SETTINGS_FILE), this.appSettings);
       if (settings && JSON.stringify(settings) !== JSON.stringify(this.appSettings)) {
         await this.kv.set(APP_SETTINGS_KEY, settings);
       }
