@@ -102,6 +102,8 @@ export class SharedDataService {
   termServices = '';
   refundPolicy = '';
   aboutUs = '';
+  /** The last ask for the site pages got no usable answer. */
+  pagesFailed = false;
 
   singleProductPageData: ProductRecord[] = [];
   myOrderDetialPageData: any;
@@ -393,14 +395,15 @@ export class SharedDataService {
   /** Privacy policy, terms, refund policy and about texts of the shop's pages. */
   async getAllPages(): Promise<void> {
     try {
-      const texts = pageTexts(
-        await this.config.postHttp('getallpages', {
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-        }),
-      );
+      const reply: ShopReply = await this.config.postHttp('getallpages', {
+        language_id: this.config.langId,
+        currency_code: this.config.currecnyCode,
+      });
+      this.pagesFailed = isSuccess(reply) && !Array.isArray(reply.pages_data);
+      const texts = pageTexts(reply);
       if (texts) Object.assign(this, texts);
     } catch (error) {
+      this.pagesFailed = true;
       console.log('site pages failed', error);
     }
   }
