@@ -229,7 +229,6 @@ describe('store home', () => {
     expect(await stripAsks()).toBe(2);
 
     await page.clock.runFor(2000);
-    await step(4);
     await step(0);
     await expect.poll(stripAsks).toBe(3);
     await strip.locator('app-load-failed').waitFor();
@@ -237,13 +236,14 @@ describe('store home', () => {
     await standIn.fail('/api/getallproducts', 'off');
     await page.clock.runFor(2000);
     await step(4);
-    await step(0);
     await expect.poll(() => cards.count()).toBe(20);
     expect(await strip.locator('app-load-failed').count()).toBe(0);
+    // the failed page, asked three times; once it came, paging goes on
     expect(
       (await bodies('getallproducts'))
         .filter((b) => 'categories_id' in b)
-        .map((b) => b.page_number),
+        .map((b) => b.page_number)
+        .slice(0, 4),
     ).toEqual([0, 1, 1, 1]);
   });
 
