@@ -155,6 +155,34 @@ describe('ConfigService requests', () => {
     expect(failure).toMatchObject({ status, reason });
   });
 
+  it.each<[string, number, (c: ConfigService) => Promise<unknown>]>([
+    ['postHttp', 30_000, (c: ConfigService) => c.postHttp('getalltestimonial', {})],
+    ['getHttp', 30_000, (c: ConfigService) => c.getHttp('getpanchang')],
+    ['getHttpNative', 30_000, (c: ConfigService) => c.getHttpNative('json/sitesetting.json')],
+    [
+      'postHttpFormData',
+      60_000,
+      (c: ConfigService) => c.postHttpFormData('addtotestimonial', new FormData()),
+    ],
+  ])('%s never answered fails as a time-out after %i ms', async (_name, limit, send) => {
+    const config = await setUp();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit = {}) => {
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        ),
+      );
+    });
+    let failure: unknown;
+    const out = send(config).catch((e: unknown) => (failure = e));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await out;
+    expect(failure).toMatchObject({ status: 0, reason: 'timeout' });
+  });
+
   it('no answer rejects with status 0', async () => {
     const config = await setUp();
     network({});
