@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { LOAD_FAILED_TEXT, serverErrorText } from '../../core/shop/shop-request';
+import { COULD_NOT_LOAD_TEXT, serverErrorText } from '../../core/shop/shop-request';
 import { ShopReply, isSuccess } from '../../core/shop/shop-types';
 import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -181,7 +181,7 @@ export class OrderPage implements OnDestroy {
       if (isSuccess(reply)) this.paymentMethods = reply.data;
     } catch (error) {
       console.log('payment methods failed', error);
-      void this.shared.showAlert(LOAD_FAILED_TEXT);
+      void this.shared.showAlert(COULD_NOT_LOAD_TEXT);
     }
   }
 

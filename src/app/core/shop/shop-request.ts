@@ -10,7 +10,7 @@ export const MULTIPART_TIMEOUT_MS = 60_000;
 export const DEFAULT_TIMEOUT_MS = 30_000;
 
 /** What a screen says when its own content could not be had from the shop. */
-export const LOAD_FAILED_TEXT = 'Could not load. Please check your connection and try again.';
+export const COULD_NOT_LOAD_TEXT = 'Could not load. Please check your connection and try again.';
 
 /** 32 lower-case hexadecimal digits of the MD5 digest of `text`. */
 export function md5Hex(text: string): string {
@@ -96,7 +96,7 @@ export class ShopRequestError extends Error {
 export function serverErrorText(error: unknown): string {
   return error instanceof ShopRequestError && error.reason === 'status'
     ? `Server Error ${error.status}`
-    : LOAD_FAILED_TEXT;
+    : COULD_NOT_LOAD_TEXT;
 }
 
 /** Parses a body text as JSON (an object or a list), or rejects as "not-json" / "unusable". */

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Output } from '@angular/core';
-import { LOAD_FAILED_TEXT } from '../../shop/shop-request';
+import { COULD_NOT_LOAD_TEXT } from '../../shop/shop-request';
 
 /** The one line a screen shows when its own content could not be loaded, with a retry. */
 @Component({
@@ -16,7 +16,9 @@ import { LOAD_FAILED_TEXT } from '../../shop/shop-request';
   standalone: false,
 })
 export class LoadFailedComponent {
-  readonly text = LOAD_FAILED_TEXT;
+  get text(): string {
+    return COULD_NOT_LOAD_TEXT;
+  }
   /** The user asks for the content again. */
   @Output() readonly retry = new EventEmitter<void>();
 }
