@@ -49,6 +49,11 @@ export class WishListPage implements OnInit {
     return !this.asked || this.list.loading;
   }
 
+  /** The last page asked for failed: the failure line shows until the user asks again. */
+  get loadFailed(): boolean {
+    return this.list.failed && !this.list.loading;
+  }
+
   get scrollEnabled(): boolean {
     return !this.list.complete;
   }
@@ -59,10 +64,19 @@ export class WishListPage implements OnInit {
     void this.shared.loaded.then(() => this.getProducts());
   }
 
-  async getProducts(event?: { target: { complete(): void } }): Promise<void> {
+  getProducts(event?: { target: { complete(): void } }): Promise<void> {
+    return this.load(false, event);
+  }
+
+  /** The failure line's retry: the page that failed, at once. */
+  retryProducts(): Promise<void> {
+    return this.load(true);
+  }
+
+  private async load(retry: boolean, event?: { target: { complete(): void } }): Promise<void> {
     const had = this.list.items.length;
     this.asked = true;
-    const outcome = await this.list.loadNext();
+    const outcome = retry ? await this.list.retry() : await this.list.loadNext();
     event?.target.complete();
     if (outcome === 'appended') {
       this.shared.wishList = [...this.shared.wishList, ...this.list.items.slice(had)];
