@@ -47,6 +47,9 @@ export const STOP_RULES = {
 export type PageOutcome =
   'appended' | 'refused' | 'stale' | 'failed' | 'busy' | 'waiting' | 'complete';
 
+/** How a list is asked for a page: a scroll, the user's retry, or a restart at page 0. */
+export type PageAsk = 'next' | 'retry' | 'restart';
+
 /** After a failed page, a further scroll asks again only once this long has passed. */
 export const RETRY_PAUSE_MS = 2000;
 
@@ -96,9 +99,15 @@ export class PagedList<T> {
     return this.queued;
   }
 
-  /** Whether `loadNext` (or, `asked`, `retry`) would send a request now. */
-  sendsNow(asked = false): boolean {
-    return this.hold(asked) === null;
+  /** Whether the ask would send a request now (a restart always does, once the one out settles). */
+  sendsNow(how: PageAsk = 'next'): boolean {
+    return how === 'restart' || this.hold(how === 'retry') === null;
+  }
+
+  /** `loadNext`, `retry` or `restart`, by the kind of ask. */
+  ask(how: PageAsk): Promise<PageOutcome> {
+    if (how === 'restart') return this.restart();
+    return how === 'retry' ? this.retry() : this.loadNext();
   }
 
   /** The user asks again after a failure: the same page at once. */

@@ -26,7 +26,7 @@ import {
   isSuccess,
   sameId,
 } from '../../core/shop/shop-types';
-import { PagedList, STOP_RULES } from '../components/paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,
@@ -157,20 +157,12 @@ export class ProductsPage implements OnInit {
     return this.load('retry');
   }
 
-  private async load(
-    how: 'next' | 'retry' | 'restart',
-    event?: { target: { complete(): void } },
-  ): Promise<void> {
-    const restart = how === 'restart';
-    const sends = restart || this.list.sendsNow(how === 'retry');
-    const first = restart || this.list.page === 0;
+  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
+    const sends = this.list.sendsNow(how);
+    const first = how === 'restart' || this.list.page === 0;
     if (sends) this.httpRunning = true;
     if (sends && first) void this.loading.show();
-    const outcome = restart
-      ? await this.list.restart()
-      : how === 'retry'
-        ? await this.list.retry()
-        : await this.list.loadNext();
+    const outcome = await this.list.ask(how);
     event?.target.complete();
     if (!sends || outcome === 'stale') return;
     this.httpRunning = false;

@@ -6,7 +6,7 @@ import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { storeBody } from '../../core/shop/store-body';
 import { ProductRecord } from '../../core/shop/shop-types';
-import { PagedList, STOP_RULES } from '../components/paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
 
 /** The products the customer liked, a page at a time; removed through their cards. */
 @Component({
@@ -65,18 +65,18 @@ export class WishListPage implements OnInit {
   }
 
   getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load(false, event);
+    return this.load('next', event);
   }
 
   /** The failure line's retry: the page that failed, at once. */
   retryProducts(): Promise<void> {
-    return this.load(true);
+    return this.load('retry');
   }
 
-  private async load(retry: boolean, event?: { target: { complete(): void } }): Promise<void> {
+  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
     const had = this.list.items.length;
     this.asked = true;
-    const outcome = retry ? await this.list.retry() : await this.list.loadNext();
+    const outcome = await this.list.ask(how);
     event?.target.complete();
     if (outcome === 'appended') {
       this.shared.wishList = [...this.shared.wishList, ...this.list.items.slice(had)];

@@ -3,7 +3,7 @@ import { ConfigService } from '../../../core/shop/config.service';
 import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
 import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
 import { storeBody } from '../../../core/shop/store-body';
-import { PagedList, STOP_RULES } from '../paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../paged-list';
 import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
 
 export const SEG_INDEX_DELAY_MS = 400;
@@ -84,18 +84,10 @@ export class SlidingTabs implements OnInit {
     return this.load('retry');
   }
 
-  private async load(
-    how: 'next' | 'retry' | 'restart',
-    event?: { target: { complete(): void } },
-  ): Promise<void> {
-    const restart = how === 'restart';
-    const sends = restart || this.list.sendsNow(how === 'retry');
-    if (sends && (restart || this.list.page === 0)) this.waiting = true;
-    const outcome = restart
-      ? await this.list.restart()
-      : how === 'retry'
-        ? await this.list.retry()
-        : await this.list.loadNext();
+  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
+    const sends = this.list.sendsNow(how);
+    if (sends && (how === 'restart' || this.list.page === 0)) this.waiting = true;
+    const outcome = await this.list.ask(how);
     event?.target.complete();
     if (!sends || outcome === 'stale') return;
     // the skeletons end with any answer, a failure included
