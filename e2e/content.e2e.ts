@@ -25,7 +25,7 @@ describe('events', () => {
     try {
       const { page } = app;
       const list = page.locator('app-events');
-      const cards = list.locator('ion-card.event');
+      const cards = list.locator('div.event');
       await expect.poll(() => cards.count(), SLOW).toBe(2);
       expect(await sent('event_list_api')).toEqual([{ mst_id: 0 }]);
       expect(await cards.locator('.heading').allTextContents()).toEqual([
@@ -291,7 +291,7 @@ describe('panchang', () => {
     const app = await openApp({ clock: '2024-06-22T10:00:00+05:30', path: '/events' });
     try {
       const { page } = app;
-      await expect.poll(() => page.locator('app-events ion-card.event').count(), SLOW).toBe(2);
+      await expect.poll(() => page.locator('app-events div.event').count(), SLOW).toBe(2);
       await navigateInApp(page, '/panchang');
       const cell = page.locator('app-panchang [data-day="2024-6-22"]');
       await cell.locator('.eventBlip').waitFor();

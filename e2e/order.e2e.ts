@@ -247,20 +247,24 @@ describe('order review', () => {
     }
   });
 
-  it('a payment-methods answer that is not JSON alerts; a failed coupon request leaves no overlay', async () => {
+  it('a payment-methods answer that is not JSON alerts the failure text; a failed coupon request says so and leaves no overlay', async () => {
     await standIn.fail('/api/getpaymentmethods', 'nonjson');
     await standIn.fail('/api/getcoupon', '500');
     const app = await openOrder();
     try {
       const { page } = app;
-      await alertText(page, 'getPaymentMethods Server Error').waitFor();
+      await alertText(
+        page,
+        'Could not load. Please check your connection and try again.',
+      ).waitFor();
       await dismissAlert(page);
       await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
       await applyCoupon(page, 'ia0381');
       await waitForSent('getcoupon');
+      await alertText(page, 'Server Error 500').waitFor();
       await expect.poll(() => page.locator('ion-loading:visible').count()).toBe(0);
+      await dismissAlert(page);
       expect(await textOf(row(page, 'grand-total'))).toBe('INR 354.00');
-      expect(await page.locator('ion-alert').count()).toBe(0);
     } finally {
       await app.close();
     }

@@ -47,7 +47,7 @@ describe('order history', () => {
   });
 
   it.each(['500', 'nonjson'] as const)(
-    'a failed request (%s): the toast, no empty panel, no overlay',
+    'a failed request (%s): the toast and the failure line, no empty panel, no overlay',
     async (mode) => {
       await standIn.fail('/api/getorders', mode);
       const app = await openOrders();
@@ -55,6 +55,7 @@ describe('order history', () => {
         const { page } = app;
         await toast(page, 'Server Error while Loading Orders').waitFor();
         await page.locator('ion-loading').waitFor({ state: 'detached' });
+        await page.locator('app-my-orders app-load-failed').waitFor();
         await expect(page.locator('app-my-orders [data-test=empty]').count()).resolves.toBe(0);
         await expect(cards(page).count()).resolves.toBe(0);
       } finally {

@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { OpenApp, closeBrowser, openApp, standIn, storageValue } from './support/app';
 import { STAND_IN_URL } from './support/ports';
-import { bodies, firstRun, publishPlace, seededCustomer, waitForBodies } from './support/store';
+import {
+  bodies,
+  firstRun,
+  publishPlace,
+  requestsTo,
+  seededCustomer,
+  waitForBodies,
+} from './support/store';
 
 afterAll(closeBrowser);
 beforeEach(() => standIn.reset());
@@ -92,11 +99,34 @@ describe('product list', () => {
     await expect.poll(() => text(empty, 'app-products .empty')).toContain('No Products Found');
   });
 
-  it('a server error on the first page leaves "No Products Found" and no overlay', async () => {
+  it('a server error on the first page shows the failure line, not "No Products Found"; its retry shows the cards', async () => {
     await standIn.fail('/api/getallproducts', '500');
     const page = await open('/products/0/0/newest');
-    await expect.poll(() => text(page, 'app-products .empty')).toContain('No Products Found');
+    const failed = list(page).locator('app-load-failed');
+    await expect
+      .poll(() => text(page, 'app-products app-load-failed'))
+      .toContain('Could not load. Please check your connection and try again.');
     await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    expect(await list(page).locator('.empty').count()).toBe(0);
+    expect(await cards(page).count()).toBe(0);
+
+    await standIn.fail('/api/getallproducts', 'off');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    expect(await failed.count()).toBe(0);
+    expect((await bodies('getallproducts')).map((b) => b.page_number)).toEqual([0, 0]);
+  });
+
+  it('a request never answered: the overlay goes and the failure line shows within 31 s', async () => {
+    await standIn.fail('/api/getallproducts', 'hang');
+    app = await openApp({ path: '/products/0/0/newest', storage: firstRun(), clock: Date.now() });
+    const { page } = app;
+    await expect.poll(() => requestsTo('getallproducts').then((r) => r.length)).toBe(1);
+    await page.locator('ion-loading').waitFor();
+    await page.clock.runFor(31_000);
+    await list(page).locator('app-load-failed').waitFor();
+    await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+    expect(await list(page).locator('.empty').count()).toBe(0);
   });
 
   it('sorting, the price range and the filters', async () => {

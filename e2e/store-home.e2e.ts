@@ -201,6 +201,52 @@ describe('store home', () => {
     await expect.poll(() => strip.locator('.tabs.sub').count()).toBe(0);
   });
 
+  it('a failing tab strip asks at a calm pace: ten scroll steps send one request, a scroll 2 s later one more', async () => {
+    app = await openApp({ path: '/home2', storage: firstRun(), clock: Date.now() });
+    const { page } = app;
+    const strip = page.locator('app-home2 app-sliding-tabs');
+    const cards = strip.locator('app-product [data-part="picture"]');
+    await expect.poll(() => cards.count()).toBe(10);
+    const stripAsks = async () =>
+      (await bodies('getallproducts')).filter((b) => 'categories_id' in b).length;
+    expect(await stripAsks()).toBe(1);
+
+    await standIn.fail('/api/getallproducts', '500');
+    const content = page.locator('app-home2 ion-content');
+    const step = (up: number) =>
+      content.evaluate(async (el: any, up: number) => {
+        const scroller = await el.getScrollElement();
+        await el.scrollToPoint(0, scroller.scrollHeight - scroller.clientHeight - up, 0);
+      }, up);
+    await step(0);
+    await strip.locator('app-load-failed').waitFor();
+    expect(await stripAsks()).toBe(2);
+    // ten scroll steps at the end within one second
+    for (let i = 0; i < 10; i++) {
+      await step(i % 2 ? 4 : 0);
+      await page.clock.runFor(90);
+    }
+    expect(await stripAsks()).toBe(2);
+
+    await page.clock.runFor(2000);
+    await step(0);
+    await expect.poll(stripAsks).toBe(3);
+    await strip.locator('app-load-failed').waitFor();
+
+    await standIn.fail('/api/getallproducts', 'off');
+    await page.clock.runFor(2000);
+    await step(4);
+    await expect.poll(() => cards.count()).toBe(20);
+    expect(await strip.locator('app-load-failed').count()).toBe(0);
+    // the failed page, asked three times; once it came, paging goes on
+    expect(
+      (await bodies('getallproducts'))
+        .filter((b) => 'categories_id' in b)
+        .map((b) => b.page_number)
+        .slice(0, 4),
+    ).toEqual([0, 1, 1, 1]);
+  });
+
   it('/home9 shows six categories; a leaf opens its list, Ritual stays; /home4 tiles', async () => {
     const page = await open('/home9');
     await shop(page, 'await shop.shared.getAllCategories()');

@@ -119,13 +119,21 @@ describe('experiences', () => {
     expect(new URL(page.url()).pathname).toBe('/testimonials');
   });
 
-  it('a failed load leaves no overlay and an empty list', async () => {
+  it('a failed load leaves no overlay and says so; its retry shows the cards', async () => {
     await standIn.fail('/api/getalltestimonial', '500');
     const page = await open('/testimonials');
     await waitForRequest('/api/getalltestimonial');
     await noOverlay(page);
     await list(page).getByText('Add Experiences').waitFor();
+    const failed = list(page).locator('app-load-failed');
+    await failed
+      .getByText('Could not load. Please check your connection and try again.')
+      .waitFor();
     expect(await cards(page).count()).toBe(0);
+    await standIn.fail('/api/getalltestimonial', 'off');
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => cards(page).count()).toBe(4);
+    expect(await failed.count()).toBe(0);
   });
 });
 

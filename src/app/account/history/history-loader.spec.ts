@@ -14,7 +14,7 @@ function loader(replies: Promise<ShopReply>[]) {
   const fetch = vi.fn(() => replies.shift()!);
   const list = new HistoryLoader<number>({
     fetch,
-    entries: (reply) => [...reply.data].reverse(),
+    entries: (reply) => (Array.isArray(reply.data) ? [...reply.data].reverse() : null),
     showOverlay: () => calls.show++,
     hideOverlay: () => calls.hide++,
     failed: () => calls.failed++,
@@ -33,21 +33,23 @@ describe('HistoryLoader', () => {
   });
 
   it.each([
-    ['a refusal', { success: '0', data: [], message: 'none' }],
-    ['success without a list', { success: 1 }],
-  ])('%s shows the empty panel', async (_name, reply) => {
+    ['a refusal', { success: '0', data: [], message: 'none' }, true],
+    ['an empty list', { success: 1, data: [] }, true],
+    ['success without a list', { success: 1 }, false],
+    ['success with the list as null', { success: '1', data: null }, false],
+  ])('%s: the empty panel shows %s, the failure line the opposite', async (_n, reply, empty) => {
     const { list, calls } = loader([Promise.resolve(reply as ShopReply)]);
     await list.load();
     expect(list.items).toEqual([]);
-    expect(list.empty).toBe(true);
+    expect([list.empty, list.failed]).toEqual([empty, !empty]);
     expect(calls.failed).toBe(0);
   });
 
-  it('a failed request hides the overlay, tells the user and shows no empty panel', async () => {
+  it('a failed request hides the overlay, tells the user and shows the failure line, no empty panel', async () => {
     const { list, calls } = loader([Promise.reject(new Error('500'))]);
     await list.load();
     expect(calls).toEqual({ show: 1, hide: 1, failed: 1 });
-    expect(list.empty).toBe(false);
+    expect([list.empty, list.failed]).toEqual([false, true]);
   });
 
   it('a refresh empties the list; only the newest reply fills it', async () => {

@@ -11,7 +11,7 @@ import { HistoryLoader } from './history-loader';
  */
 export function shopHistory<T>(
   endpoint: string,
-  entries: (reply: ShopReply) => T[],
+  entries: (reply: ShopReply) => T[] | null,
 ): HistoryLoader<T> {
   const config = inject(ConfigService);
   const shared = inject(SharedDataService);

@@ -2,11 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { LoadFailedModule } from '../../core/components/load-failed/load-failed.module';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 import { MyDonationsPage } from './my-donations.page';
 
 @NgModule({
   imports: [
+    LoadFailedModule,
     ...PAGE_BASICS,
     IonCard,
     IonCardContent,

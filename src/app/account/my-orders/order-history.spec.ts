@@ -4,9 +4,10 @@ import { orderEntries, statusClass } from './order-history';
 describe('order history', () => {
   it('shows the orders in the reverse of the reply', () => {
     const reply = { success: 1, data: [{ order_no: 1 }, { order_no: 2 }, { order_no: 3 }] };
-    expect(orderEntries(reply).map((o) => o.order_no)).toEqual([3, 2, 1]);
+    expect(orderEntries(reply)!.map((o) => o.order_no)).toEqual([3, 2, 1]);
     expect(reply.data[0].order_no).toBe(1);
-    expect(orderEntries({ success: 1, data: 'x' })).toEqual([]);
+    expect(orderEntries({ success: 1, data: 'x' })).toBeNull();
+    expect(orderEntries({ success: 1, data: null })).toBeNull();
   });
 
   it.each([

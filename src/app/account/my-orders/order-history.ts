@@ -42,9 +42,9 @@ export interface OrderRecord {
   payment_method?: unknown;
 }
 
-/** The orders of a successful reply, the last sent first. */
-export function orderEntries(reply: ShopReply): OrderRecord[] {
-  return Array.isArray(reply.data) ? [...reply.data].reverse() : [];
+/** The orders of a successful reply, the last sent first; null when it holds no list. */
+export function orderEntries(reply: ShopReply): OrderRecord[] | null {
+  return Array.isArray(reply.data) ? [...reply.data].reverse() : null;
 }
 
 const STATUS_CLASSES: Record<string, string> = {

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { serverErrorText } from '../../core/shop/shop-request';
+import { COULD_NOT_LOAD_TEXT, serverErrorText } from '../../core/shop/shop-request';
 import { ShopReply, isSuccess } from '../../core/shop/shop-types';
 import { DataShareService } from '../../core/data/data-share.service';
 import { LoadingService } from '../../core/services/loading.service';
@@ -193,7 +193,7 @@ export class OrderPage implements OnDestroy {
       if (isSuccess(reply)) this.paymentMethods = reply.data;
     } catch (error) {
       console.log('payment methods failed', error);
-      void this.shared.showAlert('getPaymentMethods Server Error');
+      void this.shared.showAlert(COULD_NOT_LOAD_TEXT);
     }
   }
 
@@ -306,6 +306,7 @@ export class OrderPage implements OnDestroy {
     } catch (error) {
       console.log('coupon request failed', error);
       void this.loading.hide();
+      void this.shared.showAlert(serverErrorText(error));
       return;
     }
     void this.loading.hide();

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonCard } from '@ionic/angular/ion-card';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
 import { EventsPage } from './events.page';
 
 @NgModule({
-  imports: [...PAGE_BASICS, RouterModule.forChild([{ path: '', component: EventsPage }]), IonCard],
+  imports: [...PAGE_BASICS, RouterModule.forChild([{ path: '', component: EventsPage }])],
   declarations: [EventsPage],
 })
 export class EventsPageModule {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { firstValueFrom } from 'rxjs';
@@ -22,14 +22,19 @@ export interface ListedEvent extends EventRecord {
   templateUrl: 'events.page.html',
   styleUrls: ['events.page.scss'],
   standalone: false,
+  // Drawn again only when the list is read: with thousands of cards, every other tick counts.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EventsPage {
   private readonly nav = inject(NavController);
   private readonly contentSync = inject(ContentSyncService);
   private readonly databaseProvider = inject(DatabaseProvider);
   private readonly dataShare = inject(DataShareService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   events: ListedEvent[] = [];
+  /** The card's menu mark, drawn as a plain picture: thousands of icon elements draw slowly. */
+  readonly menuIcon = EVENT_ICONS.eventmenu;
 
   constructor() {
     addIcons(EVENT_ICONS);
@@ -39,23 +44,32 @@ export class EventsPage {
     void this.contentSync.syncEvents(() => this.loadList());
   }
 
-  /** The stored events; each one's photos fill in as their read completes. */
+  /** The stored events; their photos fill in once the one read of all photos completes. */
   async loadList(): Promise<void> {
     const rows = ((await this.databaseProvider.listData<EventRecord>('event')) ??
       []) as EventRecord[];
-    this.events = rows.map((row) => {
-      const event: ListedEvent = {
-        ...row,
-        files: [],
-        day: eventDayText(row),
-        month: eventMonthText(row),
-      };
-      Promise.resolve(this.databaseProvider.listData<EventAssetRecord>('eventasset', row)).then(
-        (files) => (event.files = (files ?? []) as EventAssetRecord[]),
-        (error: unknown) => console.log('events: photos not read', error),
-      );
-      return event;
-    });
+    const events = rows.map((row): ListedEvent => ({
+      ...row,
+      files: [],
+      day: eventDayText(row),
+      month: eventMonthText(row),
+    }));
+    this.events = events;
+    this.changes.markForCheck();
+    Promise.resolve(this.databaseProvider.listData<EventAssetRecord>('eventassets')).then(
+      (files) => {
+        const byEvent = new Map<string, EventAssetRecord[]>();
+        for (const file of (files ?? []) as EventAssetRecord[]) {
+          const key = String(file.mst_id);
+          const list = byEvent.get(key);
+          if (list) list.push(file);
+          else byEvent.set(key, [file]);
+        }
+        for (const event of events) event.files = byEvent.get(String(event.mst_id)) ?? [];
+        this.changes.markForCheck();
+      },
+      (error: unknown) => console.log('events: photos not read', error),
+    );
   }
 
   /** The timetable in event mode for the default place as it is now. */

@@ -195,6 +195,31 @@ describe('ContentSyncService against the stand-in', () => {
     ]);
   });
 
+  it('writes a reply of many events and their photos in one transaction, a repeat as an update', async () => {
+    const { sync, db } = await setUp();
+    const list = screen(db, 'event');
+    const event = (id: number) => ({
+      mst_id: id,
+      heading: `Event ${id}`,
+      start_date: '2024-06-21 10:00:00:000AM',
+      end_date: '2024-06-21 10:00:00:000AM',
+      files: [{ dtl_id: id, mst_id: id, img_name: `e${id}.png` }],
+    });
+    const data = [...Array.from({ length: 300 }, (_, i) => event(300 - i)), event(7)];
+    await control('/__standin/fixture', {
+      path: 'api/event_list_api.json',
+      json: { success: '1', data },
+    });
+    const writeAll = vi.spyOn(db, 'writeAll');
+    const single = [vi.spyOn(db, 'insertData'), vi.spyOn(db, 'updateData')];
+    await sync.syncEvents(list.loadList);
+    expect(writeAll).toHaveBeenCalledTimes(1);
+    expect(writeAll.mock.calls[0][0].map((w) => w.change).slice(-2)).toEqual(['update', 'update']);
+    for (const spy of single) expect(spy).not.toHaveBeenCalled();
+    expect(list.shown.at(-1)).toHaveLength(300);
+    expect((await photos(db, 7)).map((p) => p['dtl_id'])).toEqual([7]);
+  });
+
   it('reloads the list after the writes even when the last item cannot be stored', async () => {
     const { sync, db } = await setUp();
     const list = screen(db, 'event');

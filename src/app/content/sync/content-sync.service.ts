@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { DatabaseProvider } from '../../core/data/database.provider';
+import { DatabaseProvider, DbWrite } from '../../core/data/database.provider';
 import { ConfigService } from '../../core/shop/config.service';
 import {
   EventAssetRecord,
@@ -41,6 +41,10 @@ class SyncLane {
 }
 
 const wholeNumber = (v: unknown) => /^\s*-?\d+\s*$/.test(String(v));
+/** A stored or sent id as the database compares it. */
+const idOf = (v: unknown) => parseInt(String(v), 10);
+const photoKey = (p: { mst_id?: unknown; dtl_id?: unknown }) =>
+  `${idOf(p.mst_id)} ${idOf(p.dtl_id)}`;
 
 /**
  * Keeps the app database's copy of the maker's events (with photos) and notifications up to
@@ -74,16 +78,16 @@ export class ContentSyncService {
   }
 
   private async run(table: Table, listeners: LoadList[]): Promise<void> {
-    let newest: number;
+    let rows: { mst_id: unknown }[];
     try {
-      const rows = ((await this.databaseProvider.listData<{ mst_id: unknown }>(table)) ?? []) as {
+      rows = ((await this.databaseProvider.listData<{ mst_id: unknown }>(table)) ?? []) as {
         mst_id: unknown;
       }[];
-      newest = rows.length ? Number(rows[0].mst_id) || 0 : 0;
     } catch (error) {
       console.log(`${table} sync: stored list not read`, error);
       return;
     }
+    const newest = rows.length ? Number(rows[0].mst_id) || 0 : 0;
 
     let reply: unknown;
     try {
@@ -95,6 +99,11 @@ export class ContentSyncService {
     const items = (reply as { data?: unknown } | null)?.data;
     if (!Array.isArray(items) || items.length === 0) return;
 
+    // Every item of the reply is written in one transaction, saved once.
+    const known = new Set(rows.map((row) => idOf(row.mst_id)));
+    const photos =
+      table === 'event' && known.size ? await this.storedPhotoKeys() : new Set<string>();
+    const writes: DbWrite[] = [];
     for (const item of items) {
       try {
         if (
@@ -104,46 +113,66 @@ export class ContentSyncService {
         ) {
           throw new Error('item without a whole-number mst_id');
         }
-        if (table === 'event') await this.storeEvent(item as EventRecord);
-        else await this.storeNotification(item as NotificationRecord);
+        if (table === 'event') writes.push(...this.eventWrites(item as EventRecord, known, photos));
+        else writes.push(this.notificationWrite(item as NotificationRecord, known));
       } catch (error) {
         console.log(`${table} sync: item not stored`, error);
       }
     }
-    // Every write of the reply has settled, failed or not: show the list again.
+    try {
+      await this.databaseProvider.writeAll(writes);
+    } catch (error) {
+      console.log(`${table} sync: reply not stored`, error);
+      return;
+    }
     for (const loadList of [...listeners]) await this.show(loadList);
   }
 
-  private async storeEvent(item: EventRecord): Promise<void> {
-    const event = storedEvent(item);
-    const files = Array.isArray(item.files) ? item.files : [];
-    const known = await this.databaseProvider.isCheck('event', event);
-    if (known) {
-      await this.databaseProvider.updateData('event', event);
-    } else {
-      await this.databaseProvider.insertData('event', event);
+  /** "mst_id dtl_id" of every stored photo; none when they cannot be read. */
+  private async storedPhotoKeys(): Promise<Set<string>> {
+    try {
+      const rows = ((await this.databaseProvider.listData<{ mst_id: unknown; dtl_id: unknown }>(
+        'eventassetkeys',
+      )) ?? []) as { mst_id: unknown; dtl_id: unknown }[];
+      return new Set(rows.map((row) => photoKey(row)));
+    } catch (error) {
+      console.log('event sync: stored photos not read', error);
+      return new Set();
     }
-    for (const file of files) {
+  }
+
+  /** The event's row (an update when it is stored), then its photos'. */
+  private eventWrites(item: EventRecord, known: Set<number>, photos: Set<string>): DbWrite[] {
+    const event = storedEvent(item);
+    const id = idOf(event.mst_id);
+    const stored = known.has(id);
+    known.add(id);
+    const writes: DbWrite[] = [
+      { change: stored ? 'update' : 'insert', kind: 'event', record: event },
+    ];
+    for (const file of Array.isArray(item.files) ? item.files : []) {
       try {
         const photo = storedPhoto(file as EventAssetRecord, this.config.imgUrl);
-        if (known && (await this.databaseProvider.isCheck('eventasset', photo))) {
-          await this.databaseProvider.updateData('eventasset', photo);
-        } else {
-          await this.databaseProvider.insertData('eventasset', photo);
-        }
+        const key = photoKey(photo);
+        writes.push({
+          change: stored && photos.has(key) ? 'update' : 'insert',
+          kind: 'eventasset',
+          record: photo,
+        });
+        photos.add(key);
       } catch (error) {
         console.log('event sync: photo not stored', error);
       }
     }
+    return writes;
   }
 
-  private async storeNotification(item: NotificationRecord): Promise<void> {
+  private notificationWrite(item: NotificationRecord, known: Set<number>): DbWrite {
     const notification = storedNotification(item);
-    if (await this.databaseProvider.isCheck('notification', notification)) {
-      await this.databaseProvider.updateData('notification', notification);
-    } else {
-      await this.databaseProvider.insertData('notification', notification);
-    }
+    const id = idOf(notification.mst_id);
+    const stored = known.has(id);
+    known.add(id);
+    return { change: stored ? 'update' : 'insert', kind: 'notification', record: notification };
   }
 
   private async show(loadList: LoadList): Promise<void> {

@@ -2,6 +2,7 @@ import {
   avatarUrl,
   imageUrl,
   placeLine,
+  testimonialsFailed,
   testimonialsFromReply,
   videoLink,
 } from './testimonial-rules';
@@ -51,12 +52,14 @@ describe('testimonial card', () => {
   });
 
   it.each([
-    [{ success: '1', data: [{ text: 'a' }, { text: 'b' }] }, ['a', 'b']],
-    [{ success: 1, data: [{ text: 'a' }] }, ['a']],
-    [{ success: '0', data: [{ text: 'a' }], message: 'none' }, []],
-    [{ success: '1', data: null }, []],
-    [undefined, []],
-  ])('reply %j lists %j', (reply, texts) => {
+    [{ success: '1', data: [{ text: 'a' }, { text: 'b' }] }, ['a', 'b'], false],
+    [{ success: 1, data: [{ text: 'a' }] }, ['a'], false],
+    [{ success: '0', data: [{ text: 'a' }], message: 'none' }, [], false],
+    [{ success: '1', data: [] }, [], false],
+    [{ success: '1', data: null }, [], true],
+    [undefined, [], true],
+  ])('reply %j lists %j; could not load: %s', (reply, texts, failed) => {
     expect(testimonialsFromReply(reply).map((e) => e.text)).toEqual(texts);
+    expect(testimonialsFailed(reply)).toBe(failed);
   });
 });

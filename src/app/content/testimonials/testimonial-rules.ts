@@ -54,6 +54,13 @@ export function imageUrl(image: string, siteRoot: string): string {
 
 export const hasImage = (entry: TestimonialRecord): boolean => present(entry.image);
 
+/** A reply that brings no list to show: none came, or `success` 1 without a list. */
+export function testimonialsFailed(reply: unknown): boolean {
+  const answer = reply as { success?: unknown; data?: unknown } | null | undefined;
+  if (answer === null || typeof answer !== 'object') return true;
+  return String(answer.success) === '1' && !Array.isArray(answer.data);
+}
+
 /** The list out of a "getalltestimonial" reply: its data when `success` is 1, else empty. */
 export function testimonialsFromReply(reply: unknown): TestimonialRecord[] {
   const answer = reply as { success?: unknown; data?: unknown } | null;

@@ -16,6 +16,7 @@ import {
   imageUrl,
   nameLine,
   placeLine,
+  testimonialsFailed,
   testimonialsFromReply,
   videoLink,
 } from './testimonial-rules';
@@ -48,13 +49,21 @@ export class TestimonialsPage implements OnInit {
 
   testimonials: TestimonialRecord[] = [];
   cards: TestimonialCard[] = [];
+  /** The list could not be loaded: the failure line shows with its retry. */
+  loadFailed = false;
 
   constructor() {
     addIcons({ videocamOutline, imageOutline });
   }
 
   /** Loaded once per screen; coming back from the form keeps the list. */
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  /** Asks for the list; also the failure line's retry. */
+  async load(): Promise<void> {
+    this.loadFailed = false;
     void this.loading.show();
     let reply: unknown;
     try {
@@ -64,6 +73,7 @@ export class TestimonialsPage implements OnInit {
       reply = undefined;
     }
     void this.loading.hide();
+    this.loadFailed = testimonialsFailed(reply);
     this.testimonials = testimonialsFromReply(reply);
     this.cards = this.testimonials.map((entry, index) => ({
       entry,

@@ -65,6 +65,8 @@ export const READS: Record<string, (arg: unknown) => SqlStatement> = {
     sql: 'SELECT * FROM eventasset WHERE mst_id = ? ORDER BY id',
     params: [value((event as AnyRecord)['mst_id'])],
   }),
+  eventassets: () => ({ sql: 'SELECT * FROM eventasset ORDER BY id' }),
+  eventassetkeys: () => ({ sql: 'SELECT mst_id, dtl_id FROM eventasset' }),
   eventdate: (ids) => ({ sql: 'SELECT * FROM event WHERE mst_id = ?', params: [value((ids as unknown[])[0])] }),
 };
 

@@ -3,9 +3,25 @@ import { Observable } from 'rxjs';
 import { RunResult, SqlConnection, SqlRow, SqlStatement } from '../platform/sqlite';
 import { SqliteService } from '../platform/sqlite.service';
 import { ReadyFlag } from './ready-flag';
-import { APP_DB, CHECKS, CREATE_TABLES, INSERTS, READS, REMOVES, UPDATES, statementOf } from './app-db-statements';
+import {
+  APP_DB,
+  CHECKS,
+  CREATE_TABLES,
+  INSERTS,
+  READS,
+  REMOVES,
+  UPDATES,
+  statementOf,
+} from './app-db-statements';
 
 type AnyRecord = Record<string, unknown>;
+
+/** One write of `writeAll`. */
+export interface DbWrite {
+  change: 'insert' | 'update';
+  kind: string;
+  record: object;
+}
 
 /** The app's own database: saved places and the copies of the maker's events and notifications. */
 @Injectable({ providedIn: 'root' })
@@ -55,6 +71,19 @@ export class DatabaseProvider {
 
   removeData(kind: string, record: object): Promise<RunResult | undefined> {
     return this.write(statementOf(REMOVES, kind), record);
+  }
+
+  /**
+   * Many inserts and updates as one transaction: all are written (and saved once) or none.
+   * A kind that is not one fails the whole set before anything is written.
+   */
+  async writeAll(writes: readonly DbWrite[]): Promise<void> {
+    const statements = writes.map(({ change, kind, record }) => {
+      const statement = statementOf(change === 'insert' ? INSERTS : UPDATES, kind);
+      if (!statement) throw new Error(`no ${change} of ${kind}`);
+      return statement(record as AnyRecord);
+    });
+    if (statements.length) await this.connection().transaction(statements);
   }
 
   /** True when a row matches; undefined for a kind that is not one. */

@@ -146,12 +146,41 @@ describe('ConfigService requests', () => {
     ['status 500', json({ success: '0' }, 500), 500, 'status'],
     ['an HTML body', () => new Response('<html>error</html>', { status: 200 }), 200, 'not-json'],
     ['status 404', () => new Response('gone', { status: 404 }), 404, 'status'],
+    ['a JSON text that is no record', () => new Response('"ok"', { status: 200 }), 200, 'unusable'],
   ])('%s rejects with its status', async (_name, answer, status, reason) => {
     const config = await setUp();
     network({ [API]: answer });
     const failure = await config.postHttp('getallpages', {}).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ShopRequestError);
     expect(failure).toMatchObject({ status, reason });
+  });
+
+  it.each<[string, number, (c: ConfigService) => Promise<unknown>]>([
+    ['postHttp', 30_000, (c: ConfigService) => c.postHttp('getalltestimonial', {})],
+    ['getHttp', 30_000, (c: ConfigService) => c.getHttp('getpanchang')],
+    ['getHttpNative', 30_000, (c: ConfigService) => c.getHttpNative('json/sitesetting.json')],
+    [
+      'postHttpFormData',
+      60_000,
+      (c: ConfigService) => c.postHttpFormData('addtotestimonial', new FormData()),
+    ],
+  ])('%s never answered fails as a time-out after %i ms', async (_name, limit, send) => {
+    const config = await setUp();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit = {}) => {
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        ),
+      );
+    });
+    let failure: unknown;
+    const out = send(config).catch((e: unknown) => (failure = e));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(failure).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await out;
+    expect(failure).toMatchObject({ status: 0, reason: 'timeout' });
   });
 
   it('no answer rejects with status 0', async () => {
@@ -294,6 +323,58 @@ describe('ConfigService site settings and almanac refresh', () => {
     expect(config.productCardStyle).toBe('1');
     expect(await TestBed.inject(KeyValueStore).get('appSettings')).toBeNull();
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | null, unknown[]]>([
+    ['a good file', { latitude: '18.5' }, { latitude: '18.5' }, ['18.5', '20', '7']],
+    [
+      'latitude as an object',
+      { latitude: { lat: 1 }, card_style: '9' },
+      { card_style: '9' },
+      [undefined, '20', '9'],
+    ],
+    [
+      'arrays as null',
+      { new_product_duration: null, card_style: null, latitude: '18.5' },
+      { new_product_duration: 10, latitude: '18.5' },
+      ['18.5', 10, '1'],
+    ],
+    [
+      'no usable field',
+      { latitude: {}, new_product_duration: [], card_style: { x: 1 }, app_name: 7 },
+      null,
+      [undefined, 10, '1'],
+    ],
+  ])(
+    '%s: checked field by field before it is applied or stored',
+    async (_name, fields, stored, applied) => {
+      const config = await setUp();
+      const kv = TestBed.inject(KeyValueStore);
+      const file = { ...SETTINGS, ...fields };
+      const data = stored === null ? fields : file;
+      network({
+        [`${BUCKET}json/sitesetting.json`]: json({ success: '1', data }),
+        [`${API}getpanchang`]: json({ success: '1', data: [day(1)] }),
+      });
+      await config.siteSetting();
+      await config.whenSettled();
+      const kept: Record<string, unknown> | null = stored && { ...file, ...stored };
+      if (kept) for (const key of Object.keys(fields)) if (!(key in stored!)) delete kept[key];
+      expect(await kv.get('appSettings')).toEqual(kept);
+      expect([config.latitude, config.newProductDuration, config.productCardStyle]).toEqual(
+        applied,
+      );
+      if (stored === null) expect(config.appSettings).toEqual({});
+
+      // the same file checked against settings in use keeps their value of a bad field
+      await kv.set('appSettings', { ...SETTINGS, latitude: '17.5' });
+      const previous = TestBed.runInInjectionContext(() => new ConfigService());
+      await previous.siteSetting();
+      await previous.checkingNewSettingsFromServer();
+      const now = (await kv.get<Record<string, unknown>>('appSettings'))!;
+      if (stored === null) expect(now).toEqual({ ...SETTINGS, latitude: '17.5' });
+      else expect(now['latitude']).toBe('latitude' in stored ? stored['latitude'] : '17.5');
+    },
+  );
 
   it('newer server settings are stored for the next start; the fields keep their values', async () => {
     const config = await setUp();

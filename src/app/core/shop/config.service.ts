@@ -7,6 +7,7 @@ import { PlatformInfoService } from '../platform/platform-info.service';
 import { TextStore } from '../platform/text-store.service';
 import { EventsService } from '../services/events.service';
 import {
+  DEFAULT_TIMEOUT_MS,
   MULTIPART_TIMEOUT_MS,
   ShopRequestError,
   consumerHeaders,
@@ -24,6 +25,7 @@ import {
   almanacRows,
   bannerStyleName,
   categoriesPageName,
+  checkSettings,
   homePageName,
   newerAlmanacVersion,
   repeatingNotice,
@@ -128,7 +130,12 @@ export class ConfigService {
   getHttpNative(url: string): Promise<any> {
     const headers = this.headers();
     return this.guarded(() =>
-      this.transport.send({ method: 'GET', url: this.siteJsonUrl + relativePath(url), headers }),
+      this.transport.send({
+        method: 'GET',
+        url: this.siteJsonUrl + relativePath(url),
+        headers,
+        timeoutMs: DEFAULT_TIMEOUT_MS,
+      }),
     );
   }
 
@@ -140,15 +147,16 @@ export class ConfigService {
         method: 'GET',
         url: this.url + queryPath(relativePath(path), params),
         headers,
+        timeoutMs: DEFAULT_TIMEOUT_MS,
       }),
     );
   }
 
   /**
-   * POST of a JSON body to an endpoint, exactly as the caller built it; with `timeoutMs` it
-   * fails when no answer came in that time.
+   * POST of a JSON body to an endpoint, exactly as the caller built it; it fails as a time-out
+   * when no answer came within `timeoutMs` (30 s unless told).
    */
-  postHttp(path: string, body: unknown, timeoutMs?: number): Promise<any> {
+  postHttp(path: string, body: unknown, timeoutMs = DEFAULT_TIMEOUT_MS): Promise<any> {
     const headers = this.headers();
     return this.guarded(() =>
       this.transport.send({
@@ -193,8 +201,8 @@ export class ConfigService {
    * "" once applied or once the server answered without valid settings; rejects when the fetch fails.
    */
   async siteSetting(): Promise<string> {
-    const stored = await this.kv.get<AppSettings>(APP_SETTINGS_KEY);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) {
+    const stored = checkSettings(await this.kv.get<AppSettings>(APP_SETTINGS_KEY));
+    if (stored) {
       this.applySettings(stored);
       return '';
     }
@@ -209,7 +217,7 @@ export class ConfigService {
   /** Stores the server's settings for the next start when they differ from those in use. */
   async checkingNewSettingsFromServer(): Promise<void> {
     try {
-      const settings = validSettings(await this.getHttpNative(SETTINGS_FILE));
+      const settings = validSettings(await this.getHttpNative(SETTINGS_FILE), this.appSettings);
       if (settings && JSON.stringify(settings) !== JSON.stringify(this.appSettings)) {
         await this.kv.set(APP_SETTINGS_KEY, settings);
       }

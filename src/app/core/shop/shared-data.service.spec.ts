@@ -305,6 +305,26 @@ describe('SharedDataService store lists', () => {
     expect(shared.tab2.map((p) => (p as ProductRecord).products_id)).toEqual([900]);
   });
 
+  it('a second store home while the flash sale loads asks nothing more; after a failed page the next one starts over', async () => {
+    let fail = true;
+    const { posts } = fakes(async (endpoint, body) => {
+      if (body['type'] === 'flashsale' && body['page_number'] === 1 && fail) throw new Error('500');
+      return pages([10, 10, 5], 25)(endpoint, body);
+    });
+    const shared = await service();
+    await Promise.all([shared.getAllProductsType(), shared.getAllProductsType()]);
+    const flash = () =>
+      posts
+        .filter(([, body]) => body['type'] === 'flashsale')
+        .map(([, body]) => body['page_number']);
+    expect(flash()).toEqual([0, 1]);
+    expect(shared.flashSaleProducts).toHaveLength(10);
+    fail = false;
+    await shared.getAllProductsType();
+    expect(flash()).toEqual([0, 1, 0, 1, 2]);
+    expect(shared.flashSaleProducts).toHaveLength(25);
+  });
+
   it("a logged-in customer's store requests carry customers_id", async () => {
     const { posts } = fakes(pages([1], 1));
     const shared = await service();

@@ -118,6 +118,8 @@ export class SharedDataService {
   termServices = '';
   refundPolicy = '';
   aboutUs = '';
+  /** The last ask for the site pages got no usable answer. */
+  pagesFailed = false;
 
   singleProductPageData: ProductRecord[] = [];
   myOrderDetialPageData: any;
@@ -391,17 +393,26 @@ export class SharedDataService {
     return Promise.all([flash, newest]).then(() => undefined);
   }
 
-  private async getFlashSale(): Promise<void> {
-    const list = new PagedList<ProductRecord>(
-      (page) => this.config.postHttp('getallproducts', this.listBody(page, { type: 'flashsale' })),
-      STOP_RULES.flashSale,
-    );
-    try {
-      while (!list.complete && (await list.loadNext()) === 'appended') {
-        this.flashSaleProducts = list.items;
-      }
-    } catch (error) {
-      console.log('flash-sale products failed', error);
+  /** The flash sale's pages; one request at a time, a new run only once the last has ended. */
+  private readonly flashSale = new PagedList<ProductRecord>(
+    (page) => this.config.postHttp('getallproducts', this.listBody(page, { type: 'flashsale' })),
+    STOP_RULES.flashSale,
+  );
+  private flashRun?: Promise<void>;
+
+  private getFlashSale(): Promise<void> {
+    this.flashRun ??= this.loadFlashSale().finally(() => (this.flashRun = undefined));
+    return this.flashRun;
+  }
+
+  /** Every page from page 0; a failed page ends the run until the sale is asked for again. */
+  private async loadFlashSale(): Promise<void> {
+    const list = this.flashSale;
+    let outcome = await list.restart();
+    while (outcome === 'appended') {
+      this.flashSaleProducts = list.items;
+      if (list.complete) break;
+      outcome = await list.loadNext();
     }
   }
 
@@ -476,14 +487,15 @@ export class SharedDataService {
   /** Privacy policy, terms, refund policy and about texts of the shop's pages. */
   async getAllPages(): Promise<void> {
     try {
-      const texts = pageTexts(
-        await this.config.postHttp('getallpages', {
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-        }),
-      );
+      const reply: ShopReply = await this.config.postHttp('getallpages', {
+        language_id: this.config.langId,
+        currency_code: this.config.currecnyCode,
+      });
+      this.pagesFailed = isSuccess(reply) && !Array.isArray(reply.pages_data);
+      const texts = pageTexts(reply);
       if (texts) Object.assign(this, texts);
     } catch (error) {
+      this.pagesFailed = true;
       console.log('site pages failed', error);
     }
   }

@@ -6,6 +6,11 @@ export const CONSUMER_DEVICE_ID = 'device id of the app';
 
 /** Limit of a multipart request. */
 export const MULTIPART_TIMEOUT_MS = 60_000;
+/** Limit of every other shop request. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** What a screen says when its own content could not be had from the shop. */
+export const COULD_NOT_LOAD_TEXT = 'Could not load. Please check your connection and try again.';
 
 /** 32 lower-case hexadecimal digits of the MD5 digest of `text`. */
 export function md5Hex(text: string): string {
@@ -68,8 +73,8 @@ export function queryPath(path: string, params?: Record<string, unknown>): strin
   return pairs.length ? `${base}?${pairs.join('&')}` : base;
 }
 
-/** Why a shop request failed. */
-export type ShopFailure = 'status' | 'not-json' | 'no-answer' | 'timeout';
+/** Why a shop request failed; "unusable" is JSON that is neither an object nor a list. */
+export type ShopFailure = 'status' | 'not-json' | 'unusable' | 'no-answer' | 'timeout';
 
 /** Rejection of a shop request; `status` is the answer's status, 0 when no answer came. */
 export class ShopRequestError extends Error {
@@ -84,16 +89,25 @@ export class ShopRequestError extends Error {
   }
 }
 
-/** The alert text of a failed shop request: its answer's status, 0 when no answer came. */
+/**
+ * The alert text of a failed shop request: "Server Error" and the status of an answer with an
+ * error status; the shared failure text for anything else (no answer, a body that is no use).
+ */
 export function serverErrorText(error: unknown): string {
-  return `Server Error ${error instanceof ShopRequestError ? error.status : 0}`;
+  return error instanceof ShopRequestError && error.reason === 'status'
+    ? `Server Error ${error.status}`
+    : COULD_NOT_LOAD_TEXT;
 }
 
-/** Parses a body text as JSON, or rejects with a "not-json" failure. */
+/** Parses a body text as JSON (an object or a list), or rejects as "not-json" / "unusable". */
 export function parseJsonBody(text: string, status: number, url: string): unknown {
+  let body: unknown;
   try {
-    return JSON.parse(text);
+    body = JSON.parse(text);
   } catch {
     throw new ShopRequestError(status, url, 'not-json');
   }
+  if (body === null || typeof body !== 'object')
+    throw new ShopRequestError(status, url, 'unusable');
+  return body;
 }

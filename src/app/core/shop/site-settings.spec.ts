@@ -2,6 +2,7 @@ import {
   almanacRows,
   bannerStyleName,
   categoriesPageName,
+  checkSettings,
   isSwitchOn,
   newerAlmanacVersion,
   repeatingNotice,
@@ -108,13 +109,48 @@ describe('site settings', () => {
   });
 
   it.each([
-    [{ success: '1', data: { a: 1 } }, { a: 1 }],
-    [{ success: 1, data: { a: 1 } }, { a: 1 }],
-    [{ success: '0', data: { a: 1 } }, null],
+    [
+      { success: '1', data: { app_name: 'A', a: 1 } },
+      { app_name: 'A', a: 1 },
+    ],
+    [{ success: 1, data: { app_name: 'A' } }, { app_name: 'A' }],
+    [{ success: '0', data: { app_name: 'A' } }, null],
+    [{ success: '1', data: { a: 1 } }, null],
+    [{ success: '1', data: null }, null],
     [{ success: '1', data: [] }, null],
     ['<html>', null],
   ])('settings reply %j is valid as %j', (reply, settings) => {
     expect(validSettings(reply)).toEqual(settings);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['latitude', '17.5247', '17.5247'],
+    ['latitude', -3.25, -3.25],
+    ['latitude', '17,5', undefined],
+    ['new_product_duration', '20', '20'],
+    ['new_product_duration', '2x', 10],
+    ['new_product_duration', { n: 20 }, 10],
+    ['card_style', [], undefined],
+    ['cart_button', '0', '0'],
+    ['cart_button', 'yes', 1],
+    ['currency_symbol', { s: '₹' }, 'INR'],
+    ['phone_no', 9100000000, 9100000000],
+    ['site_url', 'https://example.invalid/', 'https://example.invalid/'],
+    ['site_url', 'javascript:alert(1)', ''],
+    ['app_name', null, ''],
+    ['donation_flag', 5, undefined],
+    ['facebook_app_id', { kept: true }, { kept: true }],
+  ])('settings field %s of %j is taken as %j', (key, value, taken) => {
+    const checked = checkSettings({ ticker: 'T', [key]: value });
+    expect(checked?.[key]).toEqual(taken);
+    expect(key in checked!).toBe(taken !== undefined);
+  });
+
+  it('a bad field keeps the value of the settings in use', () => {
+    expect(checkSettings({ latitude: {}, app_name: 'B' }, { latitude: '17.5' })).toEqual({
+      latitude: '17.5',
+      app_name: 'B',
+    });
   });
 
   it.each([

@@ -189,10 +189,131 @@ export function repeatingNotice(settings: AppSettings, platform: DevicePlatform)
   };
 }
 
-/** The valid settings of a bucket reply: its `data` when `success` is "1" and `data` is an object. */
-export function validSettings(reply: unknown): AppSettings | null {
+/** What a settings field must hold for the app to take it. */
+type SettingKind = 'text' | 'text-or-number' | 'number' | 'decimal' | 'switch' | 'web-address';
+
+/** The kind of each settings key the app reads; other keys are kept as they come. */
+export const SETTING_KINDS: Readonly<Record<string, SettingKind>> = {
+  address: 'text',
+  city: 'text',
+  state: 'text',
+  zip: 'text-or-number',
+  country: 'text',
+  contact_us_email: 'text',
+  latitude: 'decimal',
+  longitude: 'decimal',
+  phone_no: 'text-or-number',
+  new_product_duration: 'number',
+  notification_title: 'text',
+  notification_text: 'text',
+  notification_duration: 'text',
+  currency_symbol: 'text',
+  cart_button: 'switch',
+  app_name: 'text',
+  category_style: 'number',
+  card_style: 'number',
+  banner_style: 'number',
+  home_style: 'number',
+  site_url: 'web-address',
+  intro_page: 'switch',
+  my_orders_page: 'switch',
+  news_page: 'switch',
+  wish_list_page: 'switch',
+  about_us_page: 'switch',
+  contact_us_page: 'switch',
+  edit_profile_page: 'switch',
+  setting_page: 'switch',
+  rate_app: 'switch',
+  share_app: 'switch',
+  package_name: 'text',
+  admob: 'switch',
+  and_version: 'number',
+  ios_version: 'number',
+  panchang_version: 'number',
+  donation_flag: 'text',
+  ticker: 'text',
+};
+
+const firstRunCurrency = FIRST_RUN_VALUES.find(([key]) => key === 'currency')?.[1];
+
+/**
+ * A field of the wrong kind, with no earlier settings to fall back on, takes the value that
+ * gives its configuration field the first-run value; keys not named here have none.
+ */
+const FIRST_RUN_SETTINGS: Readonly<AppSettings> = {
+  new_product_duration: 10,
+  currency_symbol: firstRunCurrency,
+  cart_button: 1,
+  app_name: '',
+  category_style: 1,
+  site_url: '',
+  intro_page: 1,
+  my_orders_page: 1,
+  news_page: 1,
+  wish_list_page: 1,
+  about_us_page: 1,
+  contact_us_page: 1,
+  edit_profile_page: 1,
+  setting_page: 1,
+  rate_app: 1,
+  share_app: 1,
+  package_name: '',
+  admob: 1,
+};
+
+function fits(kind: SettingKind, value: unknown): boolean {
+  const number = typeof value === 'number' && Number.isFinite(value);
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'text-or-number':
+      return typeof value === 'string' || number;
+    case 'number':
+      return number || (typeof value === 'string' && /^\s*\d*\s*$/.test(value));
+    case 'decimal':
+      return number || (typeof value === 'string' && /^\s*(-?\d+(\.\d+)?)?\s*$/.test(value));
+    case 'switch':
+      return [0, 1, '0', '1', true, false].includes(value as never);
+    case 'web-address':
+      return typeof value === 'string' && (value === '' || /^https?:\/\/[^\s]+$/i.test(value));
+  }
+}
+
+/**
+ * The settings record checked field by field before it is applied or stored: a field the app
+ * reads that holds the wrong kind is left out, keeping the value of `previous` (the settings
+ * in use) or else its first-run value; keys the app does not read stay as they came. Null
+ * when no field the app reads is usable.
+ */
+export function checkSettings(data: unknown, previous: AppSettings = {}): AppSettings | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const checked: AppSettings = {};
+  let usable = 0;
+  for (const [key, value] of Object.entries(data)) {
+    const kind = Object.prototype.hasOwnProperty.call(SETTING_KINDS, key)
+      ? SETTING_KINDS[key]
+      : undefined;
+    if (!kind) {
+      checked[key] = value;
+    } else if (fits(kind, value)) {
+      checked[key] = value;
+      if (present(value)) usable++;
+    } else {
+      const kept = Object.prototype.hasOwnProperty.call(previous, key)
+        ? previous[key]
+        : FIRST_RUN_SETTINGS[key];
+      if (kept !== undefined) checked[key] = kept;
+    }
+  }
+  return usable ? checked : null;
+}
+
+/**
+ * The settings of a bucket reply: its `data`, checked (`previous` being the settings in use),
+ * when `success` is "1"; null when the reply is not valid or brings no usable field.
+ */
+export function validSettings(reply: unknown, previous?: AppSettings): AppSettings | null {
   const r = reply as ShopReply | null;
-  if (!isSuccess(r) || r?.data === null || typeof r?.data !== 'object' || Array.isArray(r.data))
-    return null;
-  return r.data as AppSettings;
+  if (!isSuccess(r)) return null;
+  return checkSettings(r?.data, previous);
 }

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SharedDataService } from '../shop/shared-data.service';
 import { PrivacyPolicyPage, PrivacyPolicyPageModule } from './privacy-policy/privacy-policy.module';
+import { RefundPolicyPage, RefundPolicyPageModule } from './refund-policy/refund-policy.module';
 import { TermServicesPage, TermServicesPageModule } from './term-services/term-services.module';
 
 function render<T>(module: unknown, page: new () => T, shared: Partial<SharedDataService>) {
@@ -44,5 +45,27 @@ describe('policy windows', () => {
     expect(link.getAttribute('href')).not.toMatch(/^javascript:/);
     fixture.componentInstance.dismiss();
     expect(shared.currentOpenedModel).toBeNull();
+  });
+
+  it.each([
+    ['a failed ask and no text', '', true, true, 1],
+    ['a failed ask but a text from before', '<p>Kept</p>', true, false, 0],
+    ['no text yet and no failure', '', false, false, 0],
+  ])('%s: the failure line shows (%s, %s)', (_name, text, failed, shown, lines) => {
+    const shared = {
+      refundPolicy: text,
+      pagesFailed: failed,
+      getAllPages: vi.fn(async () => undefined),
+      currentOpenedModel: null as unknown,
+    };
+    const fixture = render(RefundPolicyPageModule, RefundPolicyPage, shared);
+    const line = fixture.nativeElement.querySelectorAll('app-load-failed');
+    expect([fixture.componentInstance.loadFailed, line.length]).toEqual([shown, lines]);
+    if (!shown) return;
+    expect(line[0].textContent).toContain(
+      'Could not load. Please check your connection and try again.',
+    );
+    line[0].querySelector('ion-button').click();
+    expect(shared.getAllPages).toHaveBeenCalledTimes(2);
   });
 });

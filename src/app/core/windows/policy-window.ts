@@ -28,6 +28,15 @@ export abstract class PolicyWindow implements ModalHost, OnInit, OnDestroy {
     return this.shared[this.field];
   }
 
+  /** No text, and the last ask for it failed: the failure line shows with its retry. */
+  get loadFailed(): boolean {
+    return !this.text && this.shared.pagesFailed;
+  }
+
+  retry(): void {
+    void this.shared.getAllPages();
+  }
+
   ngOnInit(): void {
     if (!this.text) void this.shared.getAllPages();
   }

@@ -8,19 +8,23 @@ const ok = (n: number, total?: number): ShopReply => ({
 });
 const refused: ShopReply = { success: 0, product_data: [] };
 
-/** A list whose requests are answered by hand, in any order. */
-function manual(rule: StopRule, guard = false) {
+/** A list whose requests are answered by hand, in any order, on a clock of its own. */
+function manual(rule: StopRule) {
   const asked: { page: number; answer: (r: ShopReply) => void; fail: () => void }[] = [];
+  const clock = { now: 1_000_000 };
   const list = new PagedList<unknown>(
     (page) =>
       new Promise<ShopReply>((resolve, reject) =>
         asked.push({ page, answer: resolve, fail: () => reject(new Error('500')) }),
       ),
     rule,
-    guard,
+    () => clock.now,
   );
-  return { list, asked };
+  return { list, asked, clock };
 }
+
+/** Lets the list's promise chain move on. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('paged list', () => {
   it.each<[string, StopRule, ShopReply[], number[], boolean]>([
@@ -95,37 +99,83 @@ describe('paged list', () => {
     ]);
   });
 
-  it('a failure only ends the wait: the next call asks for the same page', async () => {
-    const { list, asked } = manual(STOP_RULES.productList);
+  it('a failure only ends the wait: a call 2 s later asks for the same page', async () => {
+    const { list, asked, clock } = manual(STOP_RULES.productList);
     const first = list.loadNext();
+    await settle();
     asked[0].answer(ok(10));
     await first;
     const second = list.loadNext();
+    await settle();
     asked[1].fail();
     expect(await second).toBe('failed');
-    expect([list.loading, list.complete, list.items.length]).toEqual([false, false, 10]);
+    expect([list.loading, list.complete, list.items.length, list.failed]).toEqual([
+      false,
+      false,
+      10,
+      true,
+    ]);
+    clock.now += 2000;
     void list.loadNext();
+    await settle();
     expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
   });
+
+  it.each<[string, number, (list: PagedList<unknown>) => Promise<unknown>, number]>([
+    ['a scroll at once', 0, (list) => list.loadNext(), 1],
+    [
+      'ten scrolls within 1.9 s',
+      1900,
+      async (list) => {
+        for (let i = 0; i < 10; i++) await list.loadNext();
+      },
+      1,
+    ],
+    ['a scroll after 2 s', 2000, (list) => list.loadNext(), 2],
+    ['the retry at once', 0, (list) => list.retry(), 2],
+    ['a tab tap at once', 0, (list) => list.restart(), 2],
+  ])(
+    'after a failed page, %s (%i ms on) sends %i request(s) in all',
+    async (_, later, ask, sent) => {
+      const { list, asked, clock } = manual(STOP_RULES.refusalOnly);
+      const first = list.loadNext();
+      await settle();
+      asked[0].fail();
+      await first;
+      clock.now += later;
+      void ask(list);
+      await settle();
+      expect(asked).toHaveLength(sent);
+    },
+  );
 
   it.each(Object.entries(STOP_RULES))(
     '%s: replies sent before a restart are dropped',
     async (_, rule) => {
       const { list, asked } = manual(rule);
       const old = list.loadNext();
+      await settle();
       const fresh = list.restart();
-      asked[1].answer(ok(3, 10));
-      expect(await fresh).toBe('appended');
+      const again = list.restart();
+      await settle();
+      // one request at a time: the restarts wait for the one out, and go as one
+      expect(asked).toHaveLength(1);
       asked[0].answer(ok(10, 10));
       expect(await old).toBe('stale');
+      await settle();
+      expect(asked.map((a) => a.page)).toEqual([0, 0]);
+      asked[1].answer(ok(3, 10));
+      expect([await fresh, await again]).toEqual(['appended', 'appended']);
       expect([list.items.length, list.page]).toEqual([3, 1]);
     },
   );
 
-  it('the guard sends nothing while a request is out', async () => {
-    const { list, asked } = manual(STOP_RULES.refusalOnly, true);
+  it('a call while a request is out sends nothing', async () => {
+    const { list, asked } = manual(STOP_RULES.refusalOnly);
     void list.loadNext();
     expect(await list.loadNext()).toBe('busy');
+    expect(await list.retry()).toBe('busy');
+    await settle();
     expect(asked).toHaveLength(1);
   });
 });

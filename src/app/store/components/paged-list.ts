@@ -41,14 +41,26 @@ export const STOP_RULES = {
   },
 } satisfies Record<string, StopRule>;
 
-/** What became of one request for a page. */
-export type PageOutcome = 'appended' | 'refused' | 'stale' | 'failed' | 'busy' | 'complete';
+/**
+ * What became of one call for a page: "busy" sent nothing because a request of the list is
+ * out, "waiting" sent nothing because a page failed less than `RETRY_PAUSE_MS` ago.
+ */
+export type PageOutcome =
+  'appended' | 'refused' | 'stale' | 'failed' | 'busy' | 'waiting' | 'complete';
+
+/** How a list is asked for a page: a scroll, the user's retry, or a restart at page 0. */
+export type PageAsk = 'next' | 'retry' | 'restart';
+
+/** After a failed page, a further scroll asks again only once this long has passed. */
+export const RETRY_PAUSE_MS = 2000;
 
 /**
  * A list that grows a page at a time: the page counter starts at 0 and moves on with each page
  * taken; `restart` goes back to page 0 (the list is emptied when that reply comes), and replies
- * to requests sent before a restart are dropped. A failure only ends the wait, so the next
- * call asks for the same page.
+ * to requests sent before a restart are dropped. At most one request of the list is out: a
+ * restart while one is out is sent when that one has settled, and `loadNext` sends nothing.
+ * After a failure, `loadNext` (a scroll) asks for the same page again only after
+ * `RETRY_PAUSE_MS`; `retry` and `restart` (the user's own ask) at once.
  */
 export class PagedList<T> {
   items: T[] = [];
@@ -58,42 +70,88 @@ export class PagedList<T> {
   complete = false;
   /** A request is out. */
   loading = false;
+  /** When the last request failed (ms since the epoch); null after an answer. */
+  failedAt: number | null = null;
   private generation = 0;
+  private out: Promise<unknown> = Promise.resolve();
+  private queued?: Promise<PageOutcome>;
 
   constructor(
     private readonly fetchPage: (page: number) => Promise<ShopReply>,
     private readonly rule: StopRule,
-    /** With the guard, a call while a request is out sends nothing. */
-    private readonly guard = false,
+    private readonly now: () => number = Date.now,
   ) {}
 
-  /** Back to page 0, paging enabled again; then asks for it. */
+  /** The last request failed: the list waits for the user to ask again. */
+  get failed(): boolean {
+    return this.failedAt !== null;
+  }
+
+  /** Back to page 0, paging enabled again; then asks for it (once a request out has settled). */
   restart(): Promise<PageOutcome> {
     this.generation++;
     this.page = 0;
     this.complete = false;
-    this.loading = false;
-    return this.loadNext();
+    this.failedAt = null;
+    this.queued ??= this.out.then(() => {
+      this.queued = undefined;
+      return this.send();
+    });
+    return this.queued;
   }
 
-  /** Asks for the next page, unless the list is complete (or, guarded, a request is out). */
+  /** Whether the ask would send a request now (a restart always does, once the one out settles). */
+  sendsNow(how: PageAsk = 'next'): boolean {
+    return how === 'restart' || this.hold(how === 'retry') === null;
+  }
+
+  /** `loadNext`, `retry` or `restart`, by the kind of ask. */
+  ask(how: PageAsk): Promise<PageOutcome> {
+    if (how === 'restart') return this.restart();
+    return how === 'retry' ? this.retry() : this.loadNext();
+  }
+
+  /** The user asks again after a failure: the same page at once. */
+  retry(): Promise<PageOutcome> {
+    const hold = this.hold(true);
+    if (hold) return Promise.resolve(hold);
+    this.failedAt = null;
+    return this.send();
+  }
+
+  /** Asks for the next page, unless the list is complete, a request is out or a failure is fresh. */
   async loadNext(): Promise<PageOutcome> {
+    return this.hold(false) ?? this.send();
+  }
+
+  /** Why nothing is sent now, or null. */
+  private hold(asked: boolean): PageOutcome | null {
     if (this.complete) return 'complete';
-    if (this.guard && this.loading) return 'busy';
+    if (this.loading || this.queued) return 'busy';
+    if (!asked && this.failedAt !== null && this.now() - this.failedAt < RETRY_PAUSE_MS)
+      return 'waiting';
+    return null;
+  }
+
+  private async send(): Promise<PageOutcome> {
     const generation = this.generation;
     const asked = this.page;
     this.loading = true;
+    const request = (async () => this.fetchPage(asked))();
+    this.out = request.catch(() => undefined);
     let reply: ShopReply;
     try {
-      reply = await this.fetchPage(asked);
+      reply = await request;
     } catch (error) {
       if (generation !== this.generation) return 'stale';
       this.loading = false;
+      this.failedAt = this.now();
       console.log('page request failed', error);
       return 'failed';
     }
     if (generation !== this.generation) return 'stale';
     this.loading = false;
+    this.failedAt = null;
     const takes = this.rule.takes(reply);
     if (asked === 0 && (takes || !this.rule.keepOnRefusal)) this.items = [];
     if (takes) {

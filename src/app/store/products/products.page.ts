@@ -26,7 +26,7 @@ import {
   isSuccess,
   sameId,
 } from '../../core/shop/shop-types';
-import { PagedList, STOP_RULES } from '../components/paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,
@@ -111,6 +111,11 @@ export class ProductsPage implements OnInit {
     return this.list.page;
   }
 
+  /** The last page asked for failed: the failure line shows until the user asks again. */
+  get loadFailed(): boolean {
+    return this.list.failed;
+  }
+
   /** The infinite scroll stays enabled until the list is complete. */
   get scrollEnabled(): boolean {
     return !this.list.complete;
@@ -144,18 +149,24 @@ export class ProductsPage implements OnInit {
 
   /** Asks for the next page; also the infinite scroll's handler. */
   getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load(false, event);
+    return this.load('next', event);
   }
 
-  private async load(restart: boolean, event?: { target: { complete(): void } }): Promise<void> {
-    const first = restart || this.list.page === 0;
-    this.httpRunning = true;
-    if (first) void this.loading.show();
-    const outcome = restart ? await this.list.restart() : await this.list.loadNext();
+  /** The failure line's retry: the page that failed, at once. */
+  retryProducts(): Promise<void> {
+    return this.load('retry');
+  }
+
+  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
+    const sends = this.list.sendsNow(how);
+    const first = how === 'restart' || this.list.page === 0;
+    if (sends) this.httpRunning = true;
+    if (sends && first) void this.loading.show();
+    const outcome = await this.list.ask(how);
     event?.target.complete();
-    if (outcome === 'stale') return;
+    if (!sends || outcome === 'stale') return;
     this.httpRunning = false;
-    if (!first || outcome === 'complete') return;
+    if (!first) return;
     void this.loading.hide();
     if (outcome !== 'failed') void this.scrollToTop();
   }
@@ -164,7 +175,7 @@ export class ProductsPage implements OnInit {
     this.applyFilter = false;
     this.selectedFilters = [];
     this.selectedTab = tab === '' ? '' : String(tab.id ?? tab.categories_id);
-    void this.load(true);
+    void this.load('restart');
     void this.getFilters(this.selectedTab);
     this.slideStrip();
   }
@@ -179,7 +190,7 @@ export class ProductsPage implements OnInit {
     const type = sortType(label);
     if (type === this.sortOrder) return;
     this.sortOrder = type;
-    void this.load(true);
+    void this.load('restart');
   }
 
   async openSortBy(): Promise<void> {
@@ -229,7 +240,7 @@ export class ProductsPage implements OnInit {
 
   applyFilters(): void {
     this.applyFilter = true;
-    void this.load(true);
+    void this.load('restart');
     void this.menu.close(this.menuId);
   }
 
@@ -242,7 +253,7 @@ export class ProductsPage implements OnInit {
   removeFilters(): void {
     this.applyFilter = false;
     this.selectedFilters = [];
-    void this.load(true);
+    void this.load('restart');
     void this.getFilters(this.selectedTab);
   }
 

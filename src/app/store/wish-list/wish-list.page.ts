@@ -5,7 +5,7 @@ import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { storeBody } from '../../core/shop/store-body';
 import { ProductRecord } from '../../core/shop/shop-types';
-import { PagedList, STOP_RULES } from '../components/paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
 import { ProductOpener } from '../services/product-opener.service';
 
 /** The products the customer liked, a page at a time; removed through their cards. */
@@ -49,6 +49,11 @@ export class WishListPage implements OnInit {
     return !this.asked || this.list.loading;
   }
 
+  /** The last page asked for failed: the failure line shows until the user asks again. */
+  get loadFailed(): boolean {
+    return this.list.failed && !this.list.loading;
+  }
+
   get scrollEnabled(): boolean {
     return !this.list.complete;
   }
@@ -59,10 +64,19 @@ export class WishListPage implements OnInit {
     void this.shared.loaded.then(() => this.getProducts());
   }
 
-  async getProducts(event?: { target: { complete(): void } }): Promise<void> {
+  getProducts(event?: { target: { complete(): void } }): Promise<void> {
+    return this.load('next', event);
+  }
+
+  /** The failure line's retry: the page that failed, at once. */
+  retryProducts(): Promise<void> {
+    return this.load('retry');
+  }
+
+  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
     const had = this.list.items.length;
     this.asked = true;
-    const outcome = await this.list.loadNext();
+    const outcome = await this.list.ask(how);
     event?.target.complete();
     if (outcome === 'appended') {
       this.shared.wishList = [...this.shared.wishList, ...this.list.items.slice(had)];

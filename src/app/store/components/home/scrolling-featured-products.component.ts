@@ -33,7 +33,6 @@ export class ScrollingFeaturedProducts implements OnInit {
         this.shared.listBody(page, this.listType === null ? {} : { type: this.listType }),
       ),
     STOP_RULES.endlessGrid,
-    true,
   );
 
   get products(): (ProductRecord | Placeholder)[] {

@@ -3,7 +3,7 @@ import { ConfigService } from '../../../core/shop/config.service';
 import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
 import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
 import { storeBody } from '../../../core/shop/store-body';
-import { PagedList, STOP_RULES } from '../paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../paged-list';
 import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
 
 export const SEG_INDEX_DELAY_MS = 400;
@@ -53,9 +53,14 @@ export class SlidingTabs implements OnInit {
     STOP_RULES.refusalOnly,
   );
 
-  /** Ten skeleton cards while page 0 is out, then the products. */
+  /** Ten skeleton cards while page 0 is out, then the products (none when it failed). */
   get products(): (ProductRecord | Placeholder)[] {
     return this.waiting ? placeholders() : this.list.items;
+  }
+
+  /** The last page asked for failed: the failure line shows until the user asks again. */
+  get loadFailed(): boolean {
+    return !this.waiting && this.list.failed;
   }
 
   get page(): number {
@@ -71,15 +76,22 @@ export class SlidingTabs implements OnInit {
   }
 
   getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load(false, event);
+    return this.load('next', event);
   }
 
-  private async load(restart: boolean, event?: { target: { complete(): void } }): Promise<void> {
-    if (restart || this.list.page === 0) this.waiting = true;
-    const outcome = restart ? await this.list.restart() : await this.list.loadNext();
+  /** The failure line's retry: the page that failed, at once. */
+  retryProducts(): Promise<void> {
+    return this.load('retry');
+  }
+
+  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
+    const sends = this.list.sendsNow(how);
+    if (sends && (how === 'restart' || this.list.page === 0)) this.waiting = true;
+    const outcome = await this.list.ask(how);
     event?.target.complete();
-    if (outcome === 'stale') return;
-    if (outcome !== 'failed') this.waiting = false;
+    if (!sends || outcome === 'stale') return;
+    // the skeletons end with any answer, a failure included
+    this.waiting = false;
     setTimeout(() => {
       this.categorySegIndex(this.selectedCategory);
       if (String(this.selectedSubCategory) !== '0') this.categorySegIndex(this.selectedSubCategory);
@@ -96,13 +108,13 @@ export class SlidingTabs implements OnInit {
       this.selectedCategory = categoryId(tab);
       this.subCategories = childrenOf(this.shared.subCategories, tab);
     }
-    void this.load(true);
+    void this.load('restart');
   }
 
   changeTabSub(sub: CategoryRecord): void {
     this.selected = categoryId(sub);
     this.selectedSubCategory = categoryId(sub);
-    void this.load(true);
+    void this.load('restart');
   }
 
   isMarked(value: unknown, tab: number | string): boolean {
