@@ -4,12 +4,14 @@ import { pathToFileURL } from 'node:url';
 import { expect, it } from 'vitest';
 import { pickOneSignal } from '../../src/app/core/platform/onesignal-module';
 
+// The plugin's bridge call `exec(ok, fail, "OneSignalPush", "init", …)`, in whatever quotes the build writes.
+const BRIDGE_INIT = /(["'`])OneSignalPush\1,\s*(["'`])init\2/;
+
 const web = join(import.meta.dirname, '..', '..', 'dist', 'phone', 'browser');
 
 it('the built push chunk gives the SDK with its notice listeners', async () => {
   const chunks = readdirSync(web).filter(
-    (f) =>
-      f.endsWith('.js') && readFileSync(join(web, f), 'utf8').includes('"OneSignalPush","init"'),
+    (f) => f.endsWith('.js') && BRIDGE_INIT.test(readFileSync(join(web, f), 'utf8')),
   );
   expect(chunks).toHaveLength(1);
   const exec: unknown[][] = [];
