@@ -9,9 +9,8 @@ const out = 'dist/start';
 const build = spawnSync(
   'npx',
   ['ng', 'build', '--configuration', 'standin', '--output-path', out],
-  {
-    stdio: 'inherit',
-  },
+  // the chunk optimizer, as in every other build
+  { stdio: 'inherit', env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
