@@ -28,8 +28,11 @@ export class AppComponent {
   private readonly startDrawn = inject(StartDrawnService);
 
   constructor() {
-    // The time-zone file is read while the start screen's code loads, for its times.
-    if (this.store.get(DB_COPIED_KEY) === '1') inject(SqliteService).prefetch(PACKAGED_DB);
+    // The time-zone file is read while the start screen's code loads, for its times; on a first
+    // start it is fetched then (with the engine that opens it), for the copy step.
+    const sqlite = inject(SqliteService);
+    if (this.store.get(DB_COPIED_KEY) === '1') sqlite.prefetch(PACKAGED_DB);
+    else sqlite.prepareInstall(PACKAGED_DB, PACKAGED_DB);
     void this.watchFirstScreen();
     void this.initializeApp();
   }
