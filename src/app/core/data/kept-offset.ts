@@ -20,7 +20,8 @@ export interface KeptOffset {
 
 export type KeptOffsets = Record<string, KeptOffset>;
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 function isKeptOffset(value: unknown): value is KeptOffset {
   if (typeof value !== 'object' || value === null) return false;
@@ -39,7 +40,9 @@ export function readKeptOffsets(text: string | null): KeptOffsets {
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
-    return Object.fromEntries(Object.entries(parsed).filter(([, entry]) => isKeptOffset(entry))) as KeptOffsets;
+    return Object.fromEntries(
+      Object.entries(parsed).filter(([, entry]) => isKeptOffset(entry)),
+    ) as KeptOffsets;
   } catch {
     return {};
   }
@@ -49,7 +52,12 @@ export function readKeptOffsets(text: string | null): KeptOffsets {
  * The zone's kept offset in hours when `at` lies in its span (from `from` included to `until`
  * excluded, as the database picks its row) and it was read from `release`; undefined otherwise.
  */
-export function keptOffsetHours(text: string | null, zone: string, at: Date, release: number): number | undefined {
+export function keptOffsetHours(
+  text: string | null,
+  zone: string,
+  at: Date,
+  release: number,
+): number | undefined {
   const offsets = readKeptOffsets(text);
   const kept = Object.prototype.hasOwnProperty.call(offsets, zone) ? offsets[zone] : undefined;
   if (!kept || kept.release !== release) return undefined;

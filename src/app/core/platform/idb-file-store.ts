@@ -100,7 +100,8 @@ export class IdbFileStore implements FileStore {
         Promise.all([request(s.add(bytes, name)), request(s.put(stamp, stampKey(name)))]),
       );
     } catch (error) {
-      if (error instanceof DOMException && error.name === 'ConstraintError') throw alreadyThere(name);
+      if (error instanceof DOMException && error.name === 'ConstraintError')
+        throw alreadyThere(name);
       throw error;
     }
     return stamp;
