@@ -24,7 +24,6 @@ export const APP_SETTINGS_KEY = 'appSettings';
 export const NOTICE_MARKER_KEY = 'localNotification';
 export const SETTINGS_FILE = 'json/sitesetting.json';
 
-
 /** Fields of the configuration service that applying settings sets. */
 export interface SettingsFields {
   address: string;
