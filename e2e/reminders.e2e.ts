@@ -52,7 +52,8 @@ describe('reminder settings', () => {
     const app = await openSettings(settings({ sunrise: true, sunset: false, reminder: true }));
     try {
       const { page } = app;
-      await page.getByText('5:28 AM').waitFor();
+      // the start screen below shows the same time
+      await page.locator('app-setalarmpage').getByText('5:28 AM').waitFor();
       expect([
         await checked(page, 'sunrise'),
         await checked(page, 'sunset'),

@@ -53,6 +53,47 @@ describe('start-up', () => {
     }
   });
 
+  it('a later start after a clock change shows the offset the database gives, not the one kept before it', async () => {
+    const berlin = {
+      id: 3,
+      title: 'Berlin',
+      address: 'Berlin, Germany',
+      latitude: '52.52',
+      longitude: '13.405',
+      timezone_id: 'Europe/Berlin',
+      country_code: 'DE',
+      country_name: 'Germany',
+      choice: 'Y',
+      isAlarm: false,
+    };
+    const app = await openApp({
+      clock: '2024-03-30T10:00:00+01:00',
+      timezoneId: 'Europe/Berlin',
+      offline: true,
+      storage: { ...STORED_CUSTOMER, defaultLocation: JSON.stringify(berlin) },
+    });
+    try {
+      const { page, context } = app;
+      await page.locator('[data-test=sunrise]').getByText('5:51 AM').waitFor();
+      // winter time, kept until the clocks go forward on 31 March at 01:00 UTC
+      await page.waitForFunction(() =>
+        localStorage.getItem('tzoffsets')?.includes('Europe/Berlin'),
+      );
+      const kept = JSON.parse((await storageValue(page, 'tzoffsets'))!);
+      expect(kept['Europe/Berlin']).toMatchObject({ gmtOffset: 3600, until: 1711846800 });
+
+      await context.clock.setSystemTime(new Date('2024-03-31T10:00:00+02:00'));
+      await page.reload();
+      await page.locator('[data-test=sunrise]').getByText('6:49 AM').waitFor();
+      await expect(page.locator('[data-test=sunset]').textContent()).resolves.toBe('7:34 PM');
+      await page.waitForFunction(() =>
+        localStorage.getItem('tzoffsets')?.includes('"gmtOffset":7200'),
+      );
+    } finally {
+      await app.close();
+    }
+  });
+
   it('writes the first-run reminder settings 3 s after start and preloads the clips', async () => {
     const start = new Date('2026-03-01T10:00:00+05:30');
     // The clock stands still from the start and moves only in the test's small steps, so the

@@ -110,6 +110,7 @@ const injector = Injector.create({
       provide: m.PlatformInfoService,
       useValue: { isAndroid: false, isNative: false, platform: 'ios' },
     },
+    { provide: m.RitualDaysService, useClass: m.RitualDaysService, deps: [] },
     { provide: m.RudevuruvTimingProvider, useClass: m.RudevuruvTimingProvider, deps: [] },
   ],
 });

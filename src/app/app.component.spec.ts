@@ -3,11 +3,15 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { AppComponent } from './app.component';
+import { PACKAGED_DB_RELEASE } from './core/data/packaged-db-release';
 import { AppStartService } from './core/startup/app-start.service';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
 @Component({ template: '', standalone: true })
 class BlankScreen {}
+
+/** This build's time-zone file copied by an earlier start. */
+const COPIED = { dbcopy4: '1', dbrelease: String(PACKAGED_DB_RELEASE) };
 
 function setUp(storage: Record<string, string>) {
   localStorage.clear();
@@ -36,14 +40,20 @@ function setUp(storage: Record<string, string>) {
 describe('AppComponent', () => {
   afterEach(() => localStorage.clear());
 
-  it('on a first start runs the start-up sequence at once, asking its outlet whether it can go back', async () => {
-    const { calls } = setUp({});
-    await vi.waitFor(() => expect(calls).toHaveLength(1));
-    expect(calls[0]()).toBe(false);
-  });
+  it.each([
+    ['on a first start', {}],
+    ['with a file of an older release to replace', { dbcopy4: '1', dbrelease: '202401' }],
+  ])(
+    '%s runs the start-up sequence at once, asking its outlet whether it can go back',
+    async (_label, storage) => {
+      const { calls } = setUp(storage);
+      await vi.waitFor(() => expect(calls).toHaveLength(1));
+      expect(calls[0]()).toBe(false);
+    },
+  );
 
   it('on a later start waits until the start screen has drawn its times', async () => {
-    const { calls, drawn, router } = setUp({ dbcopy4: '1' });
+    const { calls, drawn, router } = setUp(COPIED);
     await router.navigateByUrl('/dashboard');
     await new Promise((r) => setTimeout(r, 20));
     expect(calls).toHaveLength(0);
@@ -52,7 +62,7 @@ describe('AppComponent', () => {
   });
 
   it('with another first screen there is nothing to wait for', async () => {
-    const { calls, drawn, router } = setUp({ dbcopy4: '1' });
+    const { calls, drawn, router } = setUp(COPIED);
     await router.navigateByUrl('/calendar');
     await vi.waitFor(() => expect(calls).toHaveLength(1));
     expect(drawn.isDrawn).toBe(true);

@@ -2,9 +2,8 @@ import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { filter, firstValueFrom } from 'rxjs';
-import { DB_COPIED_KEY, PACKAGED_DB } from './core/data/packaged-db.service';
+import { PACKAGED_DB, PackagedDbService } from './core/data/packaged-db.service';
 import { SqliteService } from './core/platform/sqlite.service';
-import { TextStore } from './core/platform/text-store.service';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
 /** The route of the start screen, whose drawing of today's times the rest of the start waits for. */
@@ -24,12 +23,16 @@ export class AppComponent {
 
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private readonly store = inject(TextStore);
+  private readonly packagedDb = inject(PackagedDbService);
   private readonly startDrawn = inject(StartDrawnService);
 
   constructor() {
-    // The time-zone file is read while the start screen's code loads, for its times.
-    if (this.store.get(DB_COPIED_KEY) === '1') inject(SqliteService).prefetch(PACKAGED_DB);
+    // The time-zone file is read while the start screen's code loads, for its times; when it is
+    // still to be copied (a first start, or a new release of it), it is fetched then, with the
+    // engine that opens it, for the copy step.
+    const sqlite = inject(SqliteService);
+    if (this.packagedDb.isCurrent()) sqlite.prefetch(PACKAGED_DB);
+    else sqlite.prepareInstall(PACKAGED_DB, PACKAGED_DB);
     void this.watchFirstScreen();
     void this.initializeApp();
   }
@@ -51,9 +54,10 @@ export class AppComponent {
   }
 
   async initializeApp(): Promise<void> {
-    // A first start's times wait on the sequence's copy step, so it runs at once; on a later
-    // start its code waits until the start screen has drawn them, so as not to hold them up.
-    if (this.store.get(DB_COPIED_KEY) === '1') await this.startDrawn.drawn;
+    // Times that wait on the sequence's copy step (a first start, a new release of the file) have
+    // it run at once; otherwise its code waits until the start screen has drawn them, so as not
+    // to hold them up.
+    if (this.packagedDb.isCurrent()) await this.startDrawn.drawn;
     const { AppStartService } = await import('./core/startup/app-start.service');
     await this.injector
       .get(AppStartService)

@@ -8,3 +8,4 @@ export { PlatformInfoService } from '../../../src/app/core/platform/platform-inf
 export { TextStore } from '../../../src/app/core/platform/text-store.service';
 export { PackagedDbService } from '../../../src/app/core/data/packaged-db.service';
 export { SQLITE_BACKEND, SqliteService } from '../../../src/app/core/platform/sqlite.service';
+export { RitualDaysService } from '../../../src/app/core/timing/ritual-days.service';

@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import type { TDocumentDefinitions, TableCell } from 'pdfmake/interfaces';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { firstValueFrom } from 'rxjs';
 import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { ZoneTransition } from '../../core/data/tz-queries';
@@ -40,39 +40,32 @@ export function loadPdfMake(): Promise<PdfMake> {
 
 let warmed: Promise<void> | undefined;
 
-/** A page laid out as a timetable page is (a 14-column table of 31 days under two header rows). */
-function warmUpDocument(): TDocumentDefinitions {
-  const row = (day: number): TableCell[] => [
-    String(day),
-    ...Array<string>(12).fill('0.00'),
-    String(day),
-  ];
-  return {
-    content: [
-      { text: ' ', style: 'header' },
-      {
-        table: {
-          headerRows: 2,
-          widths: Array<string>(14).fill('*'),
-          body: [
-            [{ text: ' ', colSpan: 14, bold: true }, ...Array<TableCell>(13).fill({})],
-            Array<TableCell>(14).fill({ text: 'a.m.', bold: true, fontSize: 10 }),
-            ...Array.from({ length: 31 }, (_, i) => row(i + 1)),
-          ],
-        },
-      },
-    ],
-    styles: { header: { fontSize: 18, bold: true, alignment: 'center' } },
-  };
-}
+/** A place of the warm-up document: Greenwich, with no offset in either year. */
+const WARM_UP_PLACE = {
+  address: 'Greenwich',
+  latitude: '51.48',
+  longitude: '0',
+  country_name: 'United Kingdom',
+};
 
 /**
- * Loads pdfmake and renders a small document with it, so that the fonts are read and the
- * generator's code has run once before the first real document; for idle time.
+ * Loads pdfmake and renders a whole timetable with it (of a place of its own, left unused), so
+ * that the fonts are read and the generator's code has run over a document of the real size
+ * before the first real one; for idle time.
  */
 export function warmPdfMake(): Promise<void> {
   warmed ??= loadPdfMake()
-    .then((pdfMake) => pdfMake.createPdf(warmUpDocument()).getBuffer())
+    .then((pdfMake) =>
+      pdfMake
+        .createPdf(
+          buildTimetableDocument(
+            WARM_UP_PLACE,
+            [{ time_start: -1e12, gmt_offset: 0 }],
+            new Date().getFullYear(),
+          ),
+        )
+        .getBuffer(),
+    )
     .then(() => undefined)
     .catch(() => {
       warmed = undefined;

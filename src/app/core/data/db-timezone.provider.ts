@@ -2,6 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { SqlConnection } from '../platform/sqlite';
 import { SqliteService } from '../platform/sqlite.service';
+import { TextStore } from '../platform/text-store.service';
+import { KEPT_OFFSETS_KEY, keptOffsetHours, withKeptOffset } from './kept-offset';
+import { PACKAGED_DB_RELEASE } from './packaged-db-release';
 import { ReadyFlag } from './ready-flag';
 import { PACKAGED_DB, PackagedDbService } from './packaged-db.service';
 import {
@@ -31,6 +34,7 @@ export class TzDataUnavailableError extends Error {
 export class DbTimezoneProvider {
   private readonly sqlite = inject(SqliteService);
   private readonly packaged = inject(PackagedDbService);
+  private readonly store = inject(TextStore);
   private readonly ready = new ReadyFlag();
   private db?: SqlConnection;
   private opening?: Promise<void>;
@@ -83,6 +87,40 @@ export class DbTimezoneProvider {
     await this.whenReady();
     const [row] = await this.listData('timezone', { time: at.getTime(), zone });
     return row ? Number(row.gmt_offset) / 3600 : undefined;
+  }
+
+  /**
+   * As `offsetHours`, and keeps the offset with the span of its row (for `keptOffsetHours` on the
+   * next start).
+   */
+  async offsetHoursKept(zone: string | undefined, at: Date): Promise<number | undefined> {
+    if (!zone) return undefined;
+    await this.whenReady();
+    const [row] = await this.listData('offsetspan', { time: at.getTime(), zone });
+    if (!row) return undefined;
+    if (this.packaged.isCurrent()) {
+      const entry = {
+        release: PACKAGED_DB_RELEASE,
+        gmtOffset: Number(row.gmt_offset),
+        from: Number(row.time_start),
+        until: row.time_end === null ? null : Number(row.time_end),
+      };
+      try {
+        this.store.set(KEPT_OFFSETS_KEY, withKeptOffset(this.store.get(KEPT_OFFSETS_KEY), zone, entry));
+      } catch (error) {
+        console.log('keeping the zone offset failed', error);
+      }
+    }
+    return Number(row.gmt_offset) / 3600;
+  }
+
+  /**
+   * The offset `offsetHoursKept` kept for the zone, when `at` lies in its row's span and it was
+   * read from this build's file (the one in place); undefined otherwise, without the database.
+   */
+  keptOffsetHours(zone: string | undefined, at: Date): number | undefined {
+    if (!zone || !this.packaged.isCurrent()) return undefined;
+    return keptOffsetHours(this.store.get(KEPT_OFFSETS_KEY), zone, at, PACKAGED_DB_RELEASE);
   }
 
   /** Kind "panchang": deletes every almanac row. */

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TextStore } from '../platform/text-store.service';
-import { PANCHANG_VERSION_KEY } from '../shop/site-settings';
+import { PANCHANG_VERSION_KEY } from './almanac-version';
 import { PACKAGED_DB_RELEASE } from './packaged-db-release';
 
 /** The key that marks the packaged time-zone database as copied into place. */

@@ -17,6 +17,13 @@ export interface ZoneTransition {
   time_start?: number;
 }
 
+/** The row of `timezone` in force at an instant, with the zone's next `time_start` (null: none). */
+export interface OffsetSpan {
+  gmt_offset: number;
+  time_start: number;
+  time_end: number | null;
+}
+
 export interface ZoneRecord {
   zone_id: number;
   country_code: string;
@@ -72,6 +79,16 @@ export const TZ_QUERIES = {
     params: (args: TimezoneArgs) => [args.zone, args.time / 1000],
   } satisfies TzQuery<TimezoneArgs>,
 
+  /** As "timezone", with the span in which the row is in force. */
+  offsetspan: {
+    sql:
+      'SELECT t.gmt_offset, t.time_start, (SELECT MIN(n.time_start) FROM timezone n' +
+      ' JOIN zone nz ON nz.zone_id = n.zone_id WHERE nz.zone_name = z.zone_name AND n.time_start > t.time_start)' +
+      ' AS time_end FROM timezone t JOIN zone z ON z.zone_id = t.zone_id' +
+      ' WHERE z.zone_name = ? AND t.time_start <= ? ORDER BY t.time_start DESC LIMIT 1',
+    params: (args: TimezoneArgs) => [args.zone, args.time / 1000],
+  } satisfies TzQuery<TimezoneArgs>,
+
   timepdf: {
     sql:
       `SELECT ${TRANSITION_FIELDS}, t.time_start FROM timezone t JOIN zone z ON z.zone_id = t.zone_id` +
@@ -115,6 +132,7 @@ export type TzQueryArgs<K extends TzQueryKind> = Parameters<(typeof TZ_QUERIES)[
 /** Record type each kind answers. */
 export interface TzQueryRows {
   timezone: ZoneTransition;
+  offsetspan: OffsetSpan;
   timepdf: ZoneTransition & { time_start: number };
   zone: ZoneRecord;
   time: { time: string };

@@ -12,6 +12,8 @@ export interface FileStore {
   stamp(name: string): Promise<string | null>;
   /** Saves the file and a new stamp together; resolves with the stamp. */
   put(name: string, bytes: Uint8Array): Promise<string>;
+  /** As `put`, for a new file: fails ("already exists") when the file is there. */
+  add(name: string, bytes: Uint8Array): Promise<string>;
   delete(name: string): Promise<void>;
 }
 
@@ -33,6 +35,8 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
     req.onerror = () => reject(req.error);
   });
 }
+
+const alreadyThere = (name: string) => new Error(`${name} already exists`);
 
 const asBytes = (value: unknown) => new Uint8Array(value as ArrayBuffer | Uint8Array);
 const asStamp = (value: unknown) => (typeof value === 'string' ? value : null);
@@ -89,6 +93,20 @@ export class IdbFileStore implements FileStore {
     return stamp;
   }
 
+  async add(name: string, bytes: Uint8Array): Promise<string> {
+    const stamp = newStamp();
+    try {
+      await this.tx('readwrite', (s) =>
+        Promise.all([request(s.add(bytes, name)), request(s.put(stamp, stampKey(name)))]),
+      );
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'ConstraintError')
+        throw alreadyThere(name);
+      throw error;
+    }
+    return stamp;
+  }
+
   async delete(name: string): Promise<void> {
     await this.tx('readwrite', (s) =>
       Promise.all([request(s.delete(name)), request(s.delete(stampKey(name)))]),
@@ -109,6 +127,10 @@ export class MemoryFileStore implements FileStore {
     const stamp = newStamp();
     this.files.set(name, { bytes: bytes.slice(), stamp });
     return stamp;
+  }
+  async add(name: string, bytes: Uint8Array) {
+    if (this.files.has(name)) throw alreadyThere(name);
+    return this.put(name, bytes);
   }
   async delete(name: string) {
     this.files.delete(name);

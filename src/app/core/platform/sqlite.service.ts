@@ -40,6 +40,12 @@ export class SqliteService implements SqliteBackend {
     void this.backend().then((backend) => backend.prefetch?.(name));
   }
 
+  /** In the browser, begins fetching a packaged file for its coming install; nothing on the phone. */
+  prepareInstall(name: string, source: string): void {
+    if (this.platform.isNative) return;
+    void this.backend().then((backend) => backend.prepareInstall?.(name, source));
+  }
+
   async remove(name: string): Promise<void> {
     return (await this.backend()).remove(name);
   }

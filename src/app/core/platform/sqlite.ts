@@ -30,4 +30,6 @@ export interface SqliteBackend {
   remove(name: string): Promise<void>;
   /** Begins reading the file for its coming open, where that helps (the browser's store). */
   prefetch?(name: string): void;
+  /** Begins fetching the packaged file at `source` for its coming install as `name`, and what opens it. */
+  prepareInstall?(name: string, source: string): void;
 }

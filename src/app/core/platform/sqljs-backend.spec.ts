@@ -65,6 +65,36 @@ describe('SqlJsBackend', () => {
     expect(await db.query('SELECT * FROM t')).toEqual([]);
   });
 
+  it.each([
+    ['IndexedDB', () => new IdbFileStore()],
+    ['memory', () => new MemoryFileStore()],
+  ])(
+    'a fetch begun ahead serves one install; the file goes in only where none is (%s)',
+    async (_label, store) => {
+      const files = store();
+      const backend = new SqlJsBackend(files, { wasmBinary, unshared: ['ahead.db'] });
+      const fetchMock = vi
+        .spyOn(globalThis, 'fetch')
+        .mockImplementation(async () => new Response(new Uint8Array([1, 2, 3])));
+      backend.prepareInstall('ahead.db', '/ahead.db');
+      await backend.install('ahead.db', '/ahead.db');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect((await files.get('ahead.db'))?.bytes).toEqual(new Uint8Array([1, 2, 3]));
+
+      // spent: without a fetch ahead, a file that is there fails before any fetch
+      await expect(backend.install('ahead.db', '/ahead.db')).rejects.toThrow('already exists');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      // with one, the file there stays as it is
+      await files.put('ahead.db', new Uint8Array([9]));
+      backend.prepareInstall('ahead.db', '/ahead.db');
+      await expect(backend.install('ahead.db', '/ahead.db')).rejects.toThrow(
+        'ahead.db already exists',
+      );
+      expect((await files.get('ahead.db'))?.bytes).toEqual(new Uint8Array([9]));
+      fetchMock.mockRestore();
+    },
+  );
+
   it('refuses to install over an existing file and installs after removal', async () => {
     const files = new IdbFileStore();
     const backend = new SqlJsBackend(files, { wasmBinary });

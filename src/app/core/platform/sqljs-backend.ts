@@ -53,6 +53,8 @@ export class SqlJsBackend implements SqliteBackend {
   private readonly open$ = new Map<string, Promise<SqlJsConnection>>();
   /** Reads begun ahead of an open, of files of this tab alone. */
   private readonly early = new Map<string, Promise<StoredFile | null>>();
+  /** Packaged files fetched ahead of their install, by source. */
+  private readonly fetched = new Map<string, Promise<Uint8Array>>();
   /** Open connections of shared files, which hear of other tabs' saves. */
   private readonly live = new Map<string, SqlJsConnection>();
   private readonly unshared: ReadonlySet<string>;
@@ -177,6 +179,20 @@ export class SqlJsBackend implements SqliteBackend {
     this.early.set(name, read);
   }
 
+  /**
+   * Begins fetching `source` for its coming install as `name`, and beside it loading the engine
+   * and opening the file store, which the install first asks whether `name` is there.
+   */
+  prepareInstall(name: string, source: string): void {
+    if (!this.fetched.has(source)) {
+      const bytes = fetchBytes(source);
+      bytes.catch(() => undefined);
+      this.fetched.set(source, bytes);
+    }
+    this.engine().catch(() => undefined);
+    this.files.stamp(name).catch(() => undefined);
+  }
+
   private forget(name: string, conn: SqlJsConnection): void {
     this.open$.delete(name);
     if (this.live.get(name) === conn) this.live.delete(name);
@@ -185,15 +201,17 @@ export class SqlJsBackend implements SqliteBackend {
 
   async install(name: string, source: string): Promise<void> {
     this.early.delete(name);
+    // a fetch begun ahead serves one install; a second one fetches again
+    const ahead = this.fetched.get(source);
+    this.fetched.delete(source);
     const exists = async () => {
       if (await this.files.get(name)) throw new Error(`${name} already exists`);
     };
-    await exists();
-    const res = await fetch(source);
-    if (!res.ok) throw new Error(`${source}: ${res.status}`);
-    const bytes = new Uint8Array(await res.arrayBuffer());
+    // without a fetch begun ahead, nothing is fetched for a file that is there
+    if (!ahead || this.isShared(name)) await exists();
+    const bytes = await (ahead ?? fetchBytes(source));
     if (!this.isShared(name)) {
-      const stamp = await this.files.put(name, bytes);
+      const stamp = await this.files.add(name, bytes);
       // its coming open needs no second read of what was just stored
       this.early.set(name, Promise.resolve({ bytes, stamp }));
       return;
@@ -214,6 +232,13 @@ export class SqlJsBackend implements SqliteBackend {
       this.tell({ file: name, stamp: null });
     });
   }
+}
+
+/** The bytes served at `source`. */
+async function fetchBytes(source: string): Promise<Uint8Array> {
+  const res = await fetch(source);
+  if (!res.ok) throw new Error(`${source}: ${res.status}`);
+  return new Uint8Array(await res.arrayBuffer());
 }
 
 class SqlJsConnection implements SqlConnection {

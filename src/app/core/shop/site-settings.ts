@@ -1,7 +1,11 @@
 import type { PanchangDay } from '../data/tz-queries';
 import type { LocalNotice, RepeatInterval } from '../platform/local-notifications.service';
 import type { DevicePlatform } from '../platform/platform-info.service';
+import { REPEATING_NOTICE_ID } from '../timing/reminder-plan';
 import { AppSettings, ShopReply, isSuccess } from './shop-types';
+
+export { PANCHANG_VERSION_KEY } from '../data/almanac-version';
+export { REPEATING_NOTICE_ID };
 
 /** Text-store values written on the first start (when `langId` is missing). */
 export const FIRST_RUN_VALUES: ReadonlyArray<[string, string]> = [
@@ -18,11 +22,7 @@ export const FIRST_RUN_VALUES: ReadonlyArray<[string, string]> = [
 /** Storage keys of the settings side. */
 export const APP_SETTINGS_KEY = 'appSettings';
 export const NOTICE_MARKER_KEY = 'localNotification';
-export const PANCHANG_VERSION_KEY = 'panchang_version';
 export const SETTINGS_FILE = 'json/sitesetting.json';
-
-/** Id of the repeating notice of the site settings. */
-export const REPEATING_NOTICE_ID = 1;
 
 /** Fields of the configuration service that applying settings sets. */
 export interface SettingsFields {

@@ -1,6 +1,5 @@
 import type { AlarmDetails, LocationRecord } from '../models/location';
 import { dayFromText } from './clock-time';
-import { REPEATING_NOTICE_ID } from '../shop/site-settings';
 import { RitualDay, sunriseAt, sunsetAt } from './ritual-day';
 
 export type SoundKind = 1 | 2 | 3;
@@ -29,6 +28,8 @@ export function daysToCover(platform: ReminderPlatform, alarm: AlarmDetails): nu
 
 /** Reminder notices have ids from here on; lower ids belong to other notices. */
 export const FIRST_REMINDER_ID = 1000;
+/** Id of the repeating notice of the site settings. */
+export const REPEATING_NOTICE_ID = 1;
 
 /**
  * The app's own local notices: the reminders (1000 + 10 × day index + slot, at most 9 days) and

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { DbTimezoneProvider } from '../data/db-timezone.provider';
 import {
   ALARM_DETAILS_KEY,
   AlarmDetails,
@@ -11,7 +10,7 @@ import {
 import { LocalNotice, LocalNotificationsService } from '../platform/local-notifications.service';
 import { PlatformInfoService } from '../platform/platform-info.service';
 import { TextStore } from '../platform/text-store.service';
-import { dayAfter, dayText, noonOf } from './clock-time';
+import { dayAfter, dayText } from './clock-time';
 import {
   FIRST_REMINDER_ID,
   NOTICE_CHANNELS,
@@ -24,7 +23,8 @@ import {
   noticeChannel,
   soundFile,
 } from './reminder-plan';
-import { RitualDay, ritualDayOf } from './ritual-day';
+import { RitualDay } from './ritual-day';
+import { RitualDaysService } from './ritual-days.service';
 import { computeRitualTimes } from './ritual-times';
 
 /**
@@ -38,7 +38,7 @@ const NO_SWITCHES: AlarmDetails = { sunrise: false, sunset: false, reminder: fal
 /** The ritual times of a place and the reminders before and at them. */
 @Injectable({ providedIn: 'root' })
 export class RudevuruvTimingProvider {
-  private readonly tz = inject(DbTimezoneProvider);
+  private readonly days = inject(RitualDaysService);
   private readonly notifications = inject(LocalNotificationsService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly store = inject(TextStore);
@@ -54,17 +54,9 @@ export class RudevuruvTimingProvider {
     return computeRitualTimes(latitude, longitude, offsetHours, date);
   }
 
-  /**
-   * A place's times on the device date of `date`, with the zone's offset in force at noon of that
-   * date: the one rule of every screen, the reminders and the yearly timetable. Null when the zone
-   * has no row then (or the query fails); fails with `TzDataUnavailableError` when the time-zone
-   * database does not open in time.
-   */
-  async timesOn(place: LocationRecord, date: Date): Promise<RitualDay | null> {
-    await this.tz.whenReady();
-    const offset = await this.tz.offsetHours(place.timezone_id, noonOf(date)).catch(() => undefined);
-    if (offset === undefined) return null;
-    return ritualDayOf(place, offset, date);
+  /** A place's times on the device date of `date` (see `RitualDaysService.timesOn`). */
+  timesOn(place: LocationRecord, date: Date): Promise<RitualDay | null> {
+    return this.days.timesOn(place, date);
   }
 
   /**

@@ -2,9 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import type { ContentTable } from 'pdfmake/interfaces';
 import { buildTimetableDocument } from '../../content/pdf/timetable-document';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
+import { KEPT_OFFSETS_KEY } from '../data/kept-offset';
+import { DB_RELEASE_KEY } from '../data/packaged-db.service';
 import { LocationRecord } from '../models/location';
 import { provideTestDatabases } from '../testing/databases';
 import { RudevuruvTimingProvider } from './rudevuruv-timing.provider';
+import { RitualDaysService } from './ritual-days.service';
 import { sunsetAt, sunsetMarker } from './ritual-day';
 
 const place = (latitude: string, longitude: string, timezone_id: string): LocationRecord => ({
@@ -13,6 +16,11 @@ const place = (latitude: string, longitude: string, timezone_id: string): Locati
 const BERLIN = place('52.52', '13.405', 'Europe/Berlin');
 const NEW_YORK = place('40.71', '-74.01', 'America/New_York');
 const KEMI = place('65.73', '24.56', 'Europe/Helsinki');
+
+async function days() {
+  TestBed.configureTestingModule({ providers: [...(await provideTestDatabases())] });
+  return TestBed.inject(RitualDaysService);
+}
 
 async function provider() {
   TestBed.configureTestingModule({ providers: [...(await provideTestDatabases())] });
@@ -74,6 +82,45 @@ describe('timesOn: the offset in force at noon of the day', () => {
       expect(leapJanToJun[32].slice(5, 7)).toEqual([march31!.sunrise, march31!.sunset]);
       expect(leapJanToJun[32].slice(5, 7)).toEqual(['6:49', '7:34']);
       expect(leapJulToDec[28].slice(7, 9)).toEqual([october27!.sunrise, october27!.sunset]);
+    });
+  });
+});
+
+describe('startTimesOn: the start screen keeps its offset between starts', () => {
+  beforeEach(() => localStorage.clear());
+
+  it('keeps the row read with its span, and answers from it without the database while it holds', async () => {
+    await inZone('Europe/Berlin', async () => {
+      const timing = await days();
+      const tz = TestBed.inject(DbTimezoneProvider);
+      const winter = await timing.startTimesOn(BERLIN, new Date(2024, 2, 30));
+      expect(winter).toEqual(await timing.timesOn(BERLIN, new Date(2024, 2, 30)));
+      // winter time from 29 October 2023 01:00 UTC to 31 March 2024 01:00 UTC
+      expect(JSON.parse(localStorage.getItem(KEPT_OFFSETS_KEY)!)).toEqual({
+        'Europe/Berlin': { release: expect.any(Number), gmtOffset: 3600, from: 1698541200, until: 1711846800 },
+      });
+
+      const reads = vi.spyOn(tz, 'listData');
+      expect(await timing.startTimesOn(BERLIN, new Date(2024, 2, 30))).toEqual(winter);
+      expect(reads).not.toHaveBeenCalled();
+    });
+  });
+
+  // The kept offset is made wrong (0 hours), so that an answer from it would show.
+  it.each([
+    ['the span has ended (clocks forward on 31 March)', [2024, 2, 31], 202502, 2, '6:49'],
+    ['kept from another release of the file', [2024, 2, 30], 1, 1, '5:51'],
+  ] as const)('%s: the database answers', async (_label, [y, m, d], release, offset, sunrise) => {
+    await inZone('Europe/Berlin', async () => {
+      const timing = await days();
+      const tz = TestBed.inject(DbTimezoneProvider);
+      await timing.startTimesOn(BERLIN, new Date(2024, 2, 30));
+      const kept = JSON.parse(localStorage.getItem(KEPT_OFFSETS_KEY)!);
+      const wrong = { ...kept['Europe/Berlin'], gmtOffset: 0, release: release === 202502 ? kept['Europe/Berlin'].release : release };
+      localStorage.setItem(KEPT_OFFSETS_KEY, JSON.stringify({ 'Europe/Berlin': wrong }));
+      const reads = vi.spyOn(tz, 'listData');
+      expect(await timing.startTimesOn(BERLIN, new Date(y, m, d))).toMatchObject({ offsetHours: offset, sunrise });
+      expect(reads).toHaveBeenCalledOnce();
     });
   });
 });

@@ -21,7 +21,7 @@ import { StartDrawnService } from '../../core/startup/start-drawn.service';
 import { dayAfter, dayMonthText } from '../../core/timing/clock-time';
 import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
 import { sunsetMarker } from '../../core/timing/ritual-day';
-import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
+import { RitualDaysService } from '../../core/timing/ritual-days.service';
 import type { DashboardExtras } from './dashboard-extras';
 
 /** Delay between reading the stored customer and the login window for a guest. */
@@ -54,7 +54,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly dataShare = inject(DataShareService);
-  private readonly timing = inject(RudevuruvTimingProvider);
+  private readonly timing = inject(RitualDaysService);
   private readonly tz = inject(DbTimezoneProvider);
   private readonly animService = inject(AnimService);
   private readonly startDrawn = inject(StartDrawnService);
@@ -216,7 +216,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     const place = this.defaultaddress;
     const run = ++this.computation;
     this.todayDate = dayMonthText(now);
-    this.timing.timesOn(place, now).then(
+    this.timing.startTimesOn(place, now).then(
       (day) => {
         if (run !== this.computation || this.destroyed) return;
         this.sunriseTime = day?.sunrise ?? '';
