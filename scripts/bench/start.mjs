@@ -4,22 +4,9 @@
 // offline (only the app's own files load) with a stored default place.
 // Needs the stand-in build (npm run build:e2e) and Chromium.
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
-import { newProfile, withApp } from './lib/browser.mjs';
+import { NEW_DELHI, newProfile, withApp } from './lib/browser.mjs';
 
 const RUNS = QUICK ? 1 : 7;
-
-const NEW_DELHI = {
-  id: 2,
-  title: 'Office',
-  address: 'Connaught Place, New Delhi, Delhi, India',
-  latitude: '28.61',
-  longitude: '77.21',
-  timezone_id: 'Asia/Kolkata',
-  country_code: 'IN',
-  country_name: 'India',
-  choice: 'Y',
-  isAlarm: false,
-};
 
 /**
  * Runs in the page before the app: notes when the title and both times first show, and how many

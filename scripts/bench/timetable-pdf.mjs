@@ -5,21 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { QUICK, afterFirst, median, ms } from './lib/bench.mjs';
-import { ROOT as root, newProfile, withApp } from './lib/browser.mjs';
+import { NEW_DELHI, ROOT as root, newProfile, withApp } from './lib/browser.mjs';
 
 const RUNS = QUICK ? 1 : Number(process.env.RUNS ?? 5);
-
-const PLACE = {
-  id: 2,
-  title: 'Office',
-  address: 'Connaught Place, New Delhi, Delhi, India',
-  latitude: '28.61',
-  longitude: '77.21',
-  timezone_id: 'Asia/Kolkata',
-  country_code: 'IN',
-  country_name: 'India',
-  choice: 'Y',
-};
 
 /**
  * Runs in the page before the app: notes when the tap arrives and when the file is handed to the
@@ -64,7 +52,7 @@ async function documentModule() {
 }
 
 await withApp(async ({ url, browser }) => {
-  /** A new profile with the timetable screen of PLACE open for 2 s, as a user has it. */
+  /** A new profile with the timetable screen of NEW_DELHI open for 2 s, as a user has it. */
   async function openTimetable() {
     const context = await newProfile(browser, { acceptDownloads: true });
     await context.addInitScript(markTapAndFile);
@@ -74,7 +62,7 @@ await withApp(async ({ url, browser }) => {
     await page.evaluate((location) => {
       history.pushState({ location, checkEvent: true, navigationId: 1000 }, '', '/calendar');
       dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-    }, PLACE);
+    }, NEW_DELHI);
     const button = page.getByText('Download Timetable');
     await button.waitFor();
     await page.locator('.ritual-time .time').first().waitFor();
@@ -117,7 +105,7 @@ await withApp(async ({ url, browser }) => {
       const t1 = performance.now();
       await window.pdfMake.createPdf(definition).getBuffer();
       return { build: t1 - t0, render: performance.now() - t1 };
-    }, PLACE);
+    }, NEW_DELHI);
   }
 
   // In turns, so that both meet the same load on the machine: the first tap of a new profile,

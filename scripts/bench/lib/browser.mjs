@@ -9,6 +9,20 @@ import { serveApp } from '../../serve-app.mjs';
 export const ROOT = join(import.meta.dirname, '../../..');
 const APP_DIR = join(ROOT, 'dist/rudevuruv/browser');
 
+/** The benchmarks' stored default place, in New Delhi, as kept under `defaultLocation`. */
+export const NEW_DELHI = {
+  id: 2,
+  title: 'Office',
+  address: 'Connaught Place, New Delhi, Delhi, India',
+  latitude: '28.61',
+  longitude: '77.21',
+  timezone_id: 'Asia/Kolkata',
+  country_code: 'IN',
+  country_name: 'India',
+  choice: 'Y',
+  isAlarm: false,
+};
+
 /** Runs `work({ url, browser, standIn })` against the stand-in build (npm run build:e2e). */
 export async function withApp(work) {
   if (!existsSync(join(APP_DIR, 'index.html')))
