@@ -121,22 +121,22 @@ describe('paged list', () => {
     expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
   });
 
-  it.each<[string, number, (list: PagedList<unknown>) => Promise<unknown>, number]>([
-    ['a scroll at once', 0, (list) => list.loadNext(), 1],
+  it.each<[string, number, number, (list: PagedList<unknown>) => Promise<unknown>]>([
+    ['a scroll at once', 0, 1, (list) => list.loadNext()],
     [
       'ten scrolls within 1.9 s',
       1900,
+      1,
       async (list) => {
         for (let i = 0; i < 10; i++) await list.loadNext();
       },
-      1,
     ],
-    ['a scroll after 2 s', 2000, (list) => list.loadNext(), 2],
-    ['the retry at once', 0, (list) => list.retry(), 2],
-    ['a tab tap at once', 0, (list) => list.restart(), 2],
+    ['a scroll after 2 s', 2000, 2, (list) => list.loadNext()],
+    ['the retry at once', 0, 2, (list) => list.retry()],
+    ['a tab tap at once', 0, 2, (list) => list.restart()],
   ])(
     'after a failed page, %s (%i ms on) sends %i request(s) in all',
-    async (_, later, ask, sent) => {
+    async (_, later, sent, ask) => {
       const { list, asked, clock } = manual(STOP_RULES.refusalOnly);
       const first = list.loadNext();
       await settle();
