@@ -4,6 +4,8 @@
  * which that row is in force, and the release of the file it was read from.
  */
 
+import { isRecord } from '../models/record';
+
 /** Local-storage key of the kept offsets (a JSON object by zone name). */
 export const KEPT_OFFSETS_KEY = 'tzoffsets';
 
@@ -24,8 +26,8 @@ const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 function isKeptOffset(value: unknown): value is KeptOffset {
-  if (typeof value !== 'object' || value === null) return false;
-  const v = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const v = value;
   return (
     isNumber(v['release']) &&
     isNumber(v['gmtOffset']) &&
@@ -39,7 +41,7 @@ export function readKeptOffsets(text: string | null): KeptOffsets {
   if (!text) return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    if (!isRecord(parsed)) return {};
     return Object.fromEntries(
       Object.entries(parsed).filter(([, entry]) => isKeptOffset(entry)),
     ) as KeptOffsets;

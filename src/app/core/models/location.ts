@@ -1,3 +1,5 @@
+import { isRecord } from './record';
+
 /** A place: saved, built-in ("F"), default ("Y"), other ("N") or the live position ("L"). */
 export interface LocationRecord {
   id?: number | string;
@@ -45,8 +47,8 @@ export function builtInPlace(coordinates: { latitude: string; longitude: string 
 
 /** True for a stored value that can serve as a place: an object with coordinates and a zone. */
 export function isPlace(value: unknown): value is LocationRecord {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const place = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const place = value;
   const text = (v: unknown) => typeof v === 'string' || typeof v === 'number';
   return text(place['latitude']) && text(place['longitude']) && typeof place['timezone_id'] === 'string';
 }

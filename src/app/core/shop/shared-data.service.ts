@@ -38,6 +38,7 @@ import {
   newOrderDetails,
   sameId,
 } from './shop-types';
+import { isRecord } from '../models/record';
 
 export { CUSTOMER_KEY };
 export const CART_KEY = 'cartProducts';
@@ -58,10 +59,6 @@ function sameProduct(a: { products_id?: unknown }, b: { products_id?: unknown })
 /** The same cart line: its id and its product. */
 function sameLine(a: CartProduct, b: CartProduct): boolean {
   return sameId(a?.cart_id, b?.cart_id) && sameProduct(a, b);
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The toast of a product that cannot become a cart line. */

@@ -1,5 +1,6 @@
 /** Checks of the shop's records where they enter the app: products and placed orders. */
 import { ProductRecord, ShopReply, isSuccess } from './shop-types';
+import { isRecord } from '../models/record';
 
 /** A whole number 0 or more, as a number or a text of digits. */
 export function isWholeNumber(value: unknown): value is number | string {
@@ -20,7 +21,7 @@ function isOptionalAmount(value: unknown): boolean {
 
 /** A product the app can show and sell: a whole-number `products_id` and numeric prices. */
 export function isUsableProduct(record: unknown): record is ProductRecord {
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
+  if (!isRecord(record)) return false;
   const product = record as ProductRecord;
   return (
     isWholeNumber(product.products_id) &&
@@ -52,9 +53,7 @@ function isScalarText(value: unknown): value is number | string {
 
 function replyData(reply: ShopReply | null | undefined): Record<string, unknown> | null {
   const data: unknown = reply?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
+  return isRecord(data) ? data : null;
 }
 
 /**

@@ -3,6 +3,7 @@ import type { LocalNotice, RepeatInterval } from '../platform/local-notification
 import type { DevicePlatform } from '../platform/platform-info.service';
 import { REPEATING_NOTICE_ID } from '../timing/reminder-plan';
 import { AppSettings, ShopReply, isSuccess } from './shop-types';
+import { isRecord } from '../models/record';
 
 export { PANCHANG_VERSION_KEY } from '../data/almanac-version';
 export { REPEATING_NOTICE_ID };
@@ -286,7 +287,7 @@ function fits(kind: SettingKind, value: unknown): boolean {
  * when no field the app reads is usable.
  */
 export function checkSettings(data: unknown, previous: AppSettings = {}): AppSettings | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  if (!isRecord(data)) return null;
   const checked: AppSettings = {};
   let usable = 0;
   for (const [key, value] of Object.entries(data)) {

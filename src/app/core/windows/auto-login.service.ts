@@ -8,6 +8,7 @@ import { CustomerData } from '../shop/shop-types';
 import { AppUpdateService } from '../startup/app-update.service';
 import { autoLoginAddress, siteAddresses, wholeCustomerId } from './auto-login-address';
 import { CustomerWindowsService } from './customer-windows.service';
+import { isRecord } from '../models/record';
 
 /** The longest the "Loading..." overlay of an automatic login may stay. */
 export const AUTO_LOGIN_OVERLAY_MS = 60_000;
@@ -51,7 +52,7 @@ export class AutoLoginService {
   /** Opens `target` logged in; a guest gets the login window. The second argument is unused. */
   async checkLogin(target: string, _unused?: unknown): Promise<void> {
     const stored = await this.kv.get<CustomerData>(CUSTOMER_KEY).catch(() => null);
-    if (stored && typeof stored === 'object' && !Array.isArray(stored)) this.customerData = stored;
+    if (isRecord(stored)) this.customerData = stored;
     const id = wholeCustomerId(this.customerData.customers_id);
     if (id === null) {
       await this.windows.openLogin(false);

@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { KeyValueStore } from '../../core/platform/kv-store.service';
 import { CUSTOMER_KEY, CustomerData } from '../../core/shop/shop-types';
 import { isLoggedIn } from '../../core/shop/store-body';
+import { isRecord } from '../../core/models/record';
 
 export { isLoggedIn };
 
@@ -14,5 +15,5 @@ export async function storedCustomer(injector: Injector): Promise<CustomerData |
     .get(KeyValueStore)
     .get<CustomerData>(CUSTOMER_KEY)
     .catch(() => null);
-  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : null;
+  return isRecord(stored) ? stored : null;
 }
