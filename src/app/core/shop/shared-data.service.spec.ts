@@ -78,6 +78,20 @@ async function storedIds(key: string, field = 'products_id'): Promise<unknown[]>
   return (list ?? []).map((entry) => entry[field]);
 }
 
+/**
+ * A cart holding line 12, stored; then another tab's write that adds line 30, whose storage
+ * event this tab has not seen.
+ */
+async function cartWithOtherTabLine(shared: SharedDataService): Promise<void> {
+  shared.addToCart(product(12));
+  await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
+  const kv = new KeyValueStore();
+  await kv.set('cartProducts', [
+    ...(await kv.get<unknown[]>('cartProducts'))!,
+    { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
+  ]);
+}
+
 describe('SharedDataService customer', () => {
   it('login adds the aliases, is stored and survives a reload; logOut empties both', async () => {
     fakes();
@@ -175,14 +189,7 @@ describe('SharedDataService cart', () => {
   it('a line another tab stored meanwhile is read again before the write, and kept', async () => {
     fakes();
     const shared = await service();
-    shared.addToCart(product(12));
-    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
-    // the other tab's write, whose storage event this tab has not seen
-    const kv = new KeyValueStore();
-    await kv.set('cartProducts', [
-      ...(await kv.get<unknown[]>('cartProducts'))!,
-      { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
-    ]);
+    await cartWithOtherTabLine(shared);
     shared.addToCart(product(20));
     await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12, 30, 20]));
     expect(shared.cartProducts.map((l) => l.products_id)).toEqual([12, 30, 20]);
@@ -194,19 +201,13 @@ describe('SharedDataService cart', () => {
   it('a change in place keeps the lines another tab added, and writes over a stored value that is no cart', async () => {
     fakes();
     const shared = await service();
-    shared.addToCart(product(12));
-    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
-    const kv = new KeyValueStore();
-    await kv.set('cartProducts', [
-      ...(await kv.get<unknown[]>('cartProducts'))!,
-      { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
-    ]);
+    await cartWithOtherTabLine(shared);
     shared.cartProducts[0].customers_basket_quantity = 2;
     shared.storeCart();
     await vi.waitFor(async () =>
       expect(await storedIds('cartProducts', 'customers_basket_quantity')).toEqual([2, 1]),
     );
-    await kv.set('cartProducts', 'not a cart');
+    await new KeyValueStore().set('cartProducts', 'not a cart');
     shared.cartProducts[0].customers_basket_quantity = 3;
     shared.storeCart();
     await vi.waitFor(async () =>
