@@ -4,6 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { Component } from '@angular/core';
 import { AppComponent } from './app.component';
 import { PACKAGED_DB_RELEASE } from './core/data/packaged-db-release';
+import { SqliteBackend } from './core/platform/sqlite';
+import { SQLITE_BACKEND } from './core/platform/sqlite.service';
 import { AppStartService } from './core/startup/app-start.service';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
@@ -25,6 +27,14 @@ function setUp(storage: Record<string, string>) {
         { path: 'dashboard', component: BlankScreen },
         { path: 'calendar', component: BlankScreen },
       ]),
+      // the early reads and fetches of the time-zone file reach no engine or network here
+      {
+        provide: SQLITE_BACKEND,
+        useValue: {
+          prefetch: () => undefined,
+          prepareInstall: () => undefined,
+        } as Partial<SqliteBackend>,
+      },
       {
         provide: AppStartService,
         useValue: {
