@@ -75,7 +75,10 @@ describe('cart', () => {
       // plus without a limit
       await card(page, 203).locator('.plus').click();
       await expect.poll(() => textOf(total(page))).toBe('INR 580.00');
-      expect((await kv(page, 'cartProducts'))[1].customers_basket_quantity).toBe(2);
+      // the cart is stored after a fresh read of the key, so the write may follow the redraw
+      await expect
+        .poll(async () => (await kv(page, 'cartProducts'))[1]?.customers_basket_quantity)
+        .toBe(2);
     } finally {
       await app.close();
     }
