@@ -24,9 +24,10 @@ const TYPES = {
 
 /**
  * Options: root (the built app), port (0 = ephemeral), host, standIn (the stand-in's address,
- * handed to a stand-in build through index.html so that it may listen on any port).
+ * handed to a stand-in build through index.html so that it may listen on any port), files
+ * (further files by address path, { '/a.db': 'path/on/disk' }).
  */
-export function serveApp({ root, port = 8100, host = '127.0.0.1', standIn }) {
+export function serveApp({ root, port = 8100, host = '127.0.0.1', standIn, files = {} }) {
   const base = resolve(root);
   const setting = standIn
     ? `<script>window.rdvStandIn = ${JSON.stringify(String(standIn).replace(/\/$/, ''))};</script>`
@@ -36,7 +37,8 @@ export function serveApp({ root, port = 8100, host = '127.0.0.1', standIn }) {
     const file = normalize(join(base, path));
     const inside = file.startsWith(base);
     let target = join(base, 'index.html');
-    if (inside) {
+    if (Object.hasOwn(files, path)) target = resolve(files[path]);
+    else if (inside) {
       try {
         if ((await stat(file)).isFile()) target = file;
       } catch {
