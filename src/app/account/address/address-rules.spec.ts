@@ -113,30 +113,6 @@ describe('address form validity', () => {
     ['a post code with a letter, donor', { delivery_postcode: '41100A' }, donor, false],
     ['a phone of 7 characters, donor', {}, donor, false],
     ['a phone of 8 characters, donor', { delivery_phone: '98765432' }, donor, true],
-    ...(
-      [
-        ['NW1 6XE', true],
-        ['SW1A 1AA', true],
-        ['44600', true],
-        ['12345-6789', true],
-        ['12345-67890', false],
-        ['NW1_6XE', false],
-        ['NW1,6XE', false],
-      ] as const
-    ).flatMap(([code, ok]) => [
-      [
-        `the United Kingdom, "${code}", checkout`,
-        { delivery_country: 'United Kingdom', delivery_zone: '', delivery_postcode: code },
-        checkout,
-        ok,
-      ],
-      [
-        `the United Kingdom, "${code}", donor`,
-        { delivery_country: 'United Kingdom', delivery_zone: '', delivery_postcode: code },
-        donor,
-        ok,
-      ],
-    ]),
     ['India, "NW1 6XE"', { delivery_postcode: 'NW1 6XE' }, checkout, false],
     [
       'INDIA in capitals, a 7-digit PIN',
@@ -147,6 +123,28 @@ describe('address form validity', () => {
   ])('%s: %s', (_, over, rules, valid) => {
     expect(isAddressFormValid(filled(over), rules)).toBe(valid);
   });
+
+  it.each([
+    ['NW1 6XE', true],
+    ['SW1A 1AA', true],
+    ['44600', true],
+    ['12345-6789', true],
+    ['12345-67890', false],
+    ['NW1_6XE', false],
+    ['NW1,6XE', false],
+  ])(
+    'the United Kingdom takes the post code %j in the checkout and donor forms: %s',
+    (code, ok) => {
+      const abroad = {
+        delivery_country: 'United Kingdom',
+        delivery_zone: '',
+        delivery_postcode: code,
+        delivery_phone: '98765432',
+      };
+      expect(isAddressFormValid(filled(abroad), checkout)).toBe(ok);
+      expect(isAddressFormValid(filled(abroad), donor)).toBe(ok);
+    },
+  );
 
   it('the editor has no phone field and names the country entry_country_name', () => {
     const fields = addressFieldNames('entry_');
