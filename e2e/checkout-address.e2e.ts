@@ -168,12 +168,21 @@ describe('shipping address', () => {
     }
   });
 
-  it('the phone needs 7 characters; a failed address request hides the list and leaves the form working', async () => {
+  it('the phone needs 7 characters; a failed address request shows the failure line in place of the form until a Retry answers', async () => {
     await standIn.fail('/api/getalladdress', '500');
     const app = await openShipping(customer(44));
     try {
       const { page } = app;
       expect(await screen(page).getByRole('button', { name: 'Select Address' }).count()).toBe(0);
+      const failed = screen(page).locator('[data-test=load-failed]');
+      await failed.waitFor();
+      expect(await screen(page).locator('app-address-form').isVisible()).toBe(false);
+      expect(await isDisabled(next(page))).toBe(true);
+      await standIn.fail('/api/getalladdress', 'off');
+      await failed.locator('[data-test=retry]').click();
+      await failed.waitFor({ state: 'detached' });
+      await screen(page).getByRole('button', { name: 'Select Address' }).waitFor();
+      await expect.poll(() => page.locator('ion-loading:visible').count()).toBe(0);
       await page.evaluate(() => {
         const o = (window as any).rdvShop.shared.orderDetails;
         Object.assign(o, {
@@ -220,14 +229,19 @@ describe('billing address', () => {
     const app = await openBilling();
     try {
       const { page } = app;
-      // no country yet, so no "State"
+      // no country yet, so no "State", and no company name or GSTIN (an Indian address only)
       const names = ['firstname', 'lastname', 'street', 'country', 'city', 'postcode', 'phone'];
       await expect
-        .poll(() => fieldValues(billing(page), [...names, 'company', 'gstin']))
-        .toEqual(['', '', '', '', '', '', '09876543210', '', 'kept']);
+        .poll(() => fieldValues(billing(page), names))
+        .toEqual(['', '', '', '', '', '', '09876543210']);
       expect(await field(billing(page), 'state').count()).toBe(0);
+      expect(await field(billing(page), 'gstin').count()).toBe(0);
+      expect(await field(billing(page), 'company').count()).toBe(0);
       expect(await tick(page).getAttribute('aria-checked')).not.toBe('true');
       await tick(page).click();
+      await expect
+        .poll(() => fieldValues(billing(page), ['company', 'gstin']))
+        .toEqual(['', 'kept']);
       await expect
         .poll(() => fieldValues(billing(page), FIELDS))
         .toEqual([

@@ -324,7 +324,7 @@ describe('donation amount and payment', () => {
     }
   });
 
-  it('a success without a usable donation id opens no gateway and alerts', async () => {
+  it('a success without a usable donation id opens no gateway, says it may be made and leads to My Donations', async () => {
     await standIn.fixture('api/addtodonation.json', {
       success: '1',
       data: { orders_id: {} },
@@ -334,12 +334,18 @@ describe('donation amount and payment', () => {
     try {
       const { page } = app;
       await confirm(page, 'Donate Now');
-      await alertText(page, 'Your donation could not be placed. Please try again.').waitFor();
+      await alertText(
+        page,
+        'Your donation may have been made. Please check My Donations before you try again, so that you do not pay twice.',
+      ).waitFor();
       expect(await sent('addtodonation')).toHaveLength(1);
       expect(await gatewaySeen()).toEqual([]);
       expect(await page.locator('ion-modal.rdv-in-app-browser').count()).toBe(0);
       expect(await sent('updatestatus_donation')).toEqual([]);
       expect(page.url()).toBe(`${APP_URL}/donationcart`);
+      await page.locator('ion-alert').getByRole('button', { name: 'My Donations' }).click();
+      await page.locator('app-my-donations').waitFor();
+      expect(page.url()).toBe(`${APP_URL}/my-donations`);
     } finally {
       await app.close();
     }

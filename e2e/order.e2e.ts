@@ -92,6 +92,9 @@ async function applyCoupon(page: Page, code: string) {
   await order(page).locator('.coupon-entry ion-button', { hasText: 'Apply' }).click();
 }
 
+const MAY_BE_PLACED =
+  'Your order may have been placed. Please check My Orders before you try again, so that you do not pay twice.';
+
 const dismissAlert = async (page: Page) => {
   await page.locator('ion-alert').getByRole('button', { name: 'ok' }).click();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
@@ -391,7 +394,7 @@ describe('placing the order', () => {
     }
   });
 
-  it('a success without a usable order number opens no gateway, alerts and keeps the cart', async () => {
+  it('a success without a usable order number opens no gateway, says the order may be placed, leads to My Orders and keeps the cart', async () => {
     await standIn.fixture('api/addtoorder.json', {
       success: '1',
       data: { orders_id: {}, order_no: {} },
@@ -402,15 +405,17 @@ describe('placing the order', () => {
       const { page } = app;
       await expect.poll(() => textOf(row(page, 'grand-total'))).toBe('INR 354.00');
       await placeOrder(page).click();
-      await alertText(page, 'Your order could not be placed. Please try again.').waitFor();
+      await alertText(page, MAY_BE_PLACED).waitFor();
       expect(await sent('addtoorder')).toHaveLength(1);
       expect(await gatewaySeen()).toEqual([]);
       expect(await page.locator('ion-modal.rdv-in-app-browser').count()).toBe(0);
       expect(await sent('updatestatus')).toEqual([]);
       expect(await kv(page, 'cartProducts')).toEqual(CART);
       expect(await shared(page, (s) => s.cartquantity)).toBe(3);
-      await dismissAlert(page);
-      await expect.poll(() => isDisabled(placeOrder(page))).toBe(false);
+      await page.locator('ion-alert').getByRole('button', { name: 'My Orders' }).click();
+      await page.locator('app-my-orders').waitFor();
+      expect(page.url()).toBe(`${APP_URL}/my-orders`);
+      expect(await kv(page, 'cartProducts')).toEqual(CART);
     } finally {
       await app.close();
     }

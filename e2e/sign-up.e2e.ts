@@ -160,4 +160,61 @@ describe('the sign-up window', () => {
       await app.close();
     }
   });
+
+  it('a tap on the terms line ticks the box; each policy link opens its own window and leaves the tick', async () => {
+    const app = await openApp({ path: START });
+    try {
+      const { page } = app;
+      const signUp = await openSignUp(page);
+      const box = signUp.locator('ion-checkbox');
+      const ticked = async () => (await box.getAttribute('aria-checked')) === 'true';
+      await signUp.getByText('Creating an account means you’re okay with our').click();
+      await expect.poll(ticked).toBe(true);
+      for (const [link, window] of [
+        ['Term and Services', 'app-term-services'],
+        ['Privacy Policy', 'app-privacy-policy'],
+        ['Refund Policy', 'app-refund-policy'],
+      ]) {
+        await signUp.getByRole('button', { name: link, exact: true }).click();
+        const policy = page.locator(`ion-modal ${window}`);
+        await policy.locator('ion-title').getByText(link).waitFor();
+        await policy.getByRole('button', { name: 'Close' }).click();
+        await policy.waitFor({ state: 'detached' });
+        expect(await ticked()).toBe(true);
+      }
+      await signUp.getByText('Creating an account means you’re okay with our').click();
+      await expect.poll(ticked).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an account registered here logs in again after "Log Out"', async () => {
+    const app = await openApp({ path: '/settings' });
+    try {
+      const { page } = app;
+      const signUp = await openSignUp(page);
+      await fill(signUp, 'mira@example.invalid');
+      await tickTerms(signUp);
+      await register(signUp);
+      await page.locator('ion-alert').getByText('Registered successfully').waitFor();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await signUp.waitFor({ state: 'detached' });
+      const hub = page.locator('app-settings');
+      await hub.locator('[data-test=logout]').click();
+      await expect.poll(() => kvValue(page, 'customerData')).toEqual({});
+
+      const login = await openLogin(page);
+      await type(login, 'email', 'mira@example.invalid');
+      await type(login, 'password', 'secret9');
+      await login.locator('ion-button[type=submit]').click();
+      await login.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => kvValue(page, 'customerData'))
+        .toMatchObject({ email: 'mira@example.invalid', first_name: 'Mira' });
+      await noOverlay(page);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -131,6 +131,22 @@ function registered(ctx) {
   return ctx.state.accountSignUps;
 }
 
+/** Passwords of the customers signed up since the last reset, by e-mail. */
+function signUpPasswords(ctx) {
+  ctx.state.accountPasswords ??= {};
+  return ctx.state.accountPasswords;
+}
+
+/** The customer id an e-mail and password log in as, built in or signed up; else undefined. */
+function loginId(ctx, email, password) {
+  const known = CUSTOMERS[email];
+  if (known) return known.password === password ? String(known.record.id) : undefined;
+  const signedUp = registered(ctx)[email];
+  if (!signedUp || typeof password !== 'string' || signUpPasswords(ctx)[email] !== password)
+    return undefined;
+  return String(signedUp.id);
+}
+
 /** Customer records changed by "updatecustomerinfo" since the last reset, by id. */
 function profiles(ctx) {
   ctx.state.profiles ??= {};
@@ -179,10 +195,9 @@ function overridable(handlers) {
 
 export default overridable({
   processlogin(req, ctx) {
-    const known = CUSTOMERS[key(req.body?.email)];
-    if (!known || known.password !== req.body?.password)
-      return refused('Invalid email or password.');
-    const record = { ...storedCustomer(ctx, String(known.record.id)) };
+    const id = loginId(ctx, key(req.body?.email), req.body?.password);
+    if (id === undefined) return refused('Invalid email or password.');
+    const record = { ...storedCustomer(ctx, id) };
     return { json: { success: '1', data: [record], message: 'Login successful.' } };
   },
 
@@ -229,6 +244,7 @@ export default overridable({
       country: body.country ?? '',
     };
     registered(ctx)[email] = record;
+    signUpPasswords(ctx)[email] = String(body.password ?? '');
     return { json: { success: '1', data: [record], message: 'Registered successfully.' } };
   },
 

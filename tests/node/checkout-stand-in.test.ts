@@ -128,4 +128,38 @@ describe('checkout endpoints of the stand-in', () => {
     expect((await post('updatecustomerinfo', { customers_id: 45 })).data[0]).toEqual({ id: 45 });
     expect((await post('updatecustomerinfo', {})).success).toBe('0');
   });
+
+  it('an account registered in this run logs in again with its e-mail and password until the reset', async () => {
+    const signUp = {
+      customers_firstname: 'Meera',
+      customers_lastname: 'Iyer',
+      email: 'Meera@example.invalid',
+      password: 'secret9',
+      customers_telephone: '09876543211',
+    };
+    const registered = await post('processregistration', signUp);
+    expect(registered).toMatchObject({ success: '1', message: 'Registered successfully.' });
+    // logging out is the app's own: the next login asks the stand-in again
+    const login = (email: string, password: unknown) => post('processlogin', { email, password });
+    const again = await login('meera@example.invalid', 'secret9');
+    expect(again.success).toBe('1');
+    expect(again.data[0]).toEqual(registered.data[0]);
+    expect(again.data[0]).toMatchObject({ first_name: 'Meera', email: 'Meera@example.invalid' });
+    for (const [email, password] of [
+      ['meera@example.invalid', 'secret1'],
+      ['meera@example.invalid', undefined],
+      ['meera@example.invalid', ''],
+      ['asha@example.invalid', 'secret9'],
+    ]) {
+      expect(await login(email as string, password)).toMatchObject({
+        success: '0',
+        message: 'Invalid email or password.',
+      });
+    }
+    expect((await login('asha@example.invalid', 'secret1')).data[0]).toMatchObject({ id: 42 });
+    expect((await post('processregistration', signUp)).message).toBe('Email already exists.');
+
+    await control('reset', {});
+    expect((await login('meera@example.invalid', 'secret9')).success).toBe('0');
+  });
 });

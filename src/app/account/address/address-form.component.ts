@@ -3,10 +3,11 @@ import { CustomerWindowsService, PickerPage } from '../../core/windows/customer-
 import {
   AddressFieldNames,
   AddressPrefix,
-  POSTCODE_MAX,
+  PostcodeRule,
   StateMode,
   addressFieldNames,
   isAddressFormValid,
+  postcodeRule,
   stateMode,
 } from './address-rules';
 
@@ -33,7 +34,7 @@ export class AddressFormComponent {
   }
   /** Fewest characters of the phone; 0 leaves the phone out. */
   @Input() minPhone = 7;
-  /** The post code takes digits only. */
+  /** An Indian post code takes digits only. */
   @Input() postcodeDigits = false;
   /** Optional extras of the billing form. */
   @Input() company = false;
@@ -45,7 +46,11 @@ export class AddressFormComponent {
   @Output() readonly pickerClosed = new EventEmitter<'country' | 'state'>();
 
   fields: AddressFieldNames = addressFieldNames('delivery_');
-  readonly postcodeMax = POSTCODE_MAX;
+
+  /** The post code rule of the country chosen. */
+  get postcode(): PostcodeRule {
+    return postcodeRule(this.record[this.fields.country], this.postcodeDigits);
+  }
 
   get stateMode(): StateMode {
     return stateMode(this.record[this.fields.country]);

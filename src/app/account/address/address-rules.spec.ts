@@ -5,6 +5,7 @@ import {
   copySavedAddress,
   isAddressFormValid,
   isGstin,
+  postcodeRule,
   prefillAddress,
   stateMode,
 } from './address-rules';
@@ -112,9 +113,38 @@ describe('address form validity', () => {
     ['a post code with a letter, donor', { delivery_postcode: '41100A' }, donor, false],
     ['a phone of 7 characters, donor', {}, donor, false],
     ['a phone of 8 characters, donor', { delivery_phone: '98765432' }, donor, true],
+    ['India, "NW1 6XE"', { delivery_postcode: 'NW1 6XE' }, checkout, false],
+    [
+      'INDIA in capitals, a 7-digit PIN',
+      { delivery_country: 'INDIA', delivery_postcode: '4110012' },
+      checkout,
+      false,
+    ],
   ])('%s: %s', (_, over, rules, valid) => {
     expect(isAddressFormValid(filled(over), rules)).toBe(valid);
   });
+
+  it.each([
+    ['NW1 6XE', true],
+    ['SW1A 1AA', true],
+    ['44600', true],
+    ['12345-6789', true],
+    ['12345-67890', false],
+    ['NW1_6XE', false],
+    ['NW1,6XE', false],
+  ])(
+    'the United Kingdom takes the post code %j in the checkout and donor forms: %s',
+    (code, ok) => {
+      const abroad = {
+        delivery_country: 'United Kingdom',
+        delivery_zone: '',
+        delivery_postcode: code,
+        delivery_phone: '98765432',
+      };
+      expect(isAddressFormValid(filled(abroad), checkout)).toBe(ok);
+      expect(isAddressFormValid(filled(abroad), donor)).toBe(ok);
+    },
+  );
 
   it('the editor has no phone field and names the country entry_country_name', () => {
     const fields = addressFieldNames('entry_');
@@ -128,6 +158,17 @@ describe('address form validity', () => {
       entry_postcode: '1',
     };
     expect(isAddressFormValid(record, { fields, minPhone: 0, postcodeDigits: false })).toBe(true);
+  });
+});
+
+describe('post code rule', () => {
+  it.each([
+    ['India', true, { max: 6, pattern: '[0-9]*', keypad: 'numeric' }],
+    ['india', false, { max: 6, pattern: '', keypad: 'tel' }],
+    ['United Kingdom', true, { max: 10, keypad: 'text' }],
+    ['Nepal', false, { max: 10, keypad: 'text' }],
+  ] as const)('%s (Indian digits %s)', (country, digits, rule) => {
+    expect(postcodeRule(country, digits)).toMatchObject(rule);
   });
 });
 

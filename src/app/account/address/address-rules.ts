@@ -103,8 +103,42 @@ export function keepTypedState(record: Record<string, any>, prefix: AddressPrefi
   }
 }
 
-/** Longest post code a form takes. */
+/** Longest post code of an Indian address (a PIN). */
 export const POSTCODE_MAX = 6;
+/** Longest post code of an address in any other country. */
+export const FOREIGN_POSTCODE_MAX = 10;
+
+/** True for the country name "India", in any case. */
+export function isIndianCountry(country: unknown): boolean {
+  return text(country).toLowerCase() === 'india';
+}
+
+/** What the post code field of an address in `country` takes. */
+export interface PostcodeRule {
+  max: number;
+  /** The characters it may hold, as an input pattern. */
+  pattern: string;
+  /** The keypad it opens: digits, the telephone keypad, or letters. */
+  keypad: 'numeric' | 'tel' | 'text';
+}
+
+/**
+ * An Indian PIN: at most 6 characters, digits only where the form asks for digits. Any other
+ * country (or none yet): up to 10 letters, digits, blanks and hyphens, kept as typed.
+ */
+export function postcodeRule(country: unknown, indianDigits: boolean): PostcodeRule {
+  if (isIndianCountry(country)) {
+    return indianDigits
+      ? { max: POSTCODE_MAX, pattern: '[0-9]*', keypad: 'numeric' }
+      : { max: POSTCODE_MAX, pattern: '', keypad: 'tel' };
+  }
+  return { max: FOREIGN_POSTCODE_MAX, pattern: '[A-Za-z0-9 \\-]*', keypad: 'text' };
+}
+
+function keepsPostcodeRule(postcode: string, rule: PostcodeRule): boolean {
+  if (postcode.length > rule.max) return false;
+  return rule.pattern === '' || new RegExp(`^${rule.pattern}$`).test(postcode);
+}
 
 /** The record fields behind one address form. */
 export interface AddressFieldNames {
@@ -138,7 +172,7 @@ export interface AddressFormRules {
   fields: AddressFieldNames;
   /** Fewest characters of the phone; 0: the form has no phone field. */
   minPhone: number;
-  /** The post code takes digits only. */
+  /** An Indian post code takes digits only. */
   postcodeDigits: boolean;
 }
 
@@ -153,9 +187,8 @@ export function isAddressFormValid(record: Record<string, any>, rules: AddressFo
   if (stateMode(record[f.country]) === 'picker') required.push(f.zone);
   if (rules.minPhone > 0) required.push(f.phone);
   if (required.some((name) => text(record[name]) === '')) return false;
-  const postcode = text(record[f.postcode]);
-  if (postcode.length > POSTCODE_MAX) return false;
-  if (rules.postcodeDigits && !/^[0-9]*$/.test(postcode)) return false;
+  const rule = postcodeRule(record[f.country], rules.postcodeDigits);
+  if (!keepsPostcodeRule(text(record[f.postcode]), rule)) return false;
   if (rules.minPhone > 0 && text(record[f.phone]).length < rules.minPhone) return false;
   return true;
 }

@@ -4,8 +4,8 @@ import { chevronDown, chevronUp, radioButtonOff, radioButtonOn } from 'ionicons/
 import { SavedAddress, addressLine } from './address-rules';
 
 /**
- * "Select Address" with the customer's saved addresses: a tap on an empty radio mark picks that
- * address. Shown only when there are addresses.
+ * "Select Address" with the customer's saved addresses: a tap anywhere on a row picks that
+ * address (a tap on the chosen one does nothing). Shown only when there are addresses.
  */
 @Component({
   selector: 'app-saved-address-list',
@@ -28,6 +28,10 @@ export class SavedAddressListComponent {
 
   isChosen(address: SavedAddress): boolean {
     return String(address.address_id) === String(this.chosen);
+  }
+
+  pick(address: SavedAddress): void {
+    if (!this.isChosen(address)) this.picked.emit(address);
   }
 
   toggle(): void {

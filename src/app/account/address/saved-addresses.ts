@@ -1,24 +1,38 @@
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { CustomerData, isSuccess } from '../../core/shop/shop-types';
+import { CustomerData, ShopReply, isSuccess } from '../../core/shop/shop-types';
 import { SavedAddress, savedAddresses } from './address-rules';
 
 /**
- * The customer's saved addresses ("getalladdress"); null when the shop refused or the request
- * failed, so the caller keeps what it had.
+ * The customer's saved addresses ("getalladdress"): the list, "refused" when the shop said no
+ * (a customer it does not know), "failed" when no usable answer came.
+ */
+export async function readSavedAddresses(
+  config: ConfigService,
+  customer: CustomerData,
+): Promise<SavedAddress[] | 'refused' | 'failed'> {
+  let reply: ShopReply;
+  try {
+    reply = await config.postHttp('getalladdress', { customers_id: customer.customers_id });
+  } catch (error) {
+    console.log('saved addresses failed', error);
+    return 'failed';
+  }
+  if (isSuccess(reply)) return savedAddresses(reply.data);
+  return String(reply?.success) === '0' ? 'refused' : 'failed';
+}
+
+/**
+ * The customer's saved addresses; null when the shop refused or the request failed, so the
+ * caller keeps what it had.
  */
 export async function fetchSavedAddresses(
   config: ConfigService,
   customer: CustomerData,
 ): Promise<SavedAddress[] | null> {
-  try {
-    const reply = await config.postHttp('getalladdress', { customers_id: customer.customers_id });
-    return isSuccess(reply) ? savedAddresses(reply.data) : null;
-  } catch (error) {
-    console.log('saved addresses failed', error);
-    return null;
-  }
+  const list = await readSavedAddresses(config, customer);
+  return Array.isArray(list) ? list : null;
 }
 
 /**

@@ -7,7 +7,10 @@ import { LoadingService } from '../../core/services/loading.service';
 import { FakeNav, settle } from '../../timings/places/testing/fake-overlays';
 import { BillingAddressPage } from './billing-address.page';
 
-function setUp(reply: unknown = { success: '1', data: [] }) {
+function setUp(
+  reply: unknown = { success: '1', data: [] },
+  post: () => Promise<unknown> = async () => reply,
+) {
   const nav = new FakeNav();
   const toasts: string[] = [];
   const order = Object.assign(newOrderDetails(), {
@@ -36,7 +39,7 @@ function setUp(reply: unknown = { success: '1', data: [] }) {
     providers: [
       { provide: NavController, useValue: nav },
       { provide: SharedDataService, useValue: shared },
-      { provide: ConfigService, useValue: { postHttp: async () => reply } },
+      { provide: ConfigService, useValue: { postHttp: post } },
       {
         provide: LoadingService,
         useValue: { show: async () => undefined, hide: async () => undefined },
@@ -79,11 +82,40 @@ describe('BillingAddressPage', () => {
   ])('"Next" with GSTIN %j goes on: %s', async (gst, goes) => {
     const { page, nav, toasts, order } = setUp();
     await settle();
+    order.billing_country = 'India';
     order.billing_gst_no = gst;
     page.submit();
     expect(nav.forward.map((f) => f.path)).toEqual(goes ? ['/order'] : []);
     expect(toasts).toEqual(goes ? [] : ['Invalid GST No.']);
     expect(order.billing_gst_no).toBe(gst);
+  });
+
+  it.each([
+    ['India', true],
+    ['INDIA', true],
+    ['United Kingdom', false],
+    ['Nepal', false],
+  ])('billed to %s: company name and GSTIN asked for: %s', async (country, asked) => {
+    const { page, nav, toasts, order } = setUp();
+    await settle();
+    order.billing_country = country;
+    expect(page.indianBilling).toBe(asked);
+    // a GSTIN typed before the country changed holds no foreign billing back
+    order.billing_gst_no = '27AAPFU0939F1Z';
+    page.submit();
+    expect(nav.forward.map((f) => f.path)).toEqual(asked ? [] : ['/order']);
+    expect(toasts).toEqual(asked ? ['Invalid GST No.'] : []);
+  });
+
+  it.each([
+    ['no answer', true, () => Promise.reject(new Error('offline')), 0],
+    ['a refusal', false, async () => ({ success: '0', data: [] }), 0],
+    ['a list', false, async () => ({ success: '1', data: [{ address_id: 1 }] }), 1],
+  ])('saved addresses with %s: failure line %s', async (_name, failed, post, count) => {
+    const { page } = setUp(undefined, post);
+    await settle();
+    expect(page.loadFailed).toBe(failed);
+    expect(page.allShippingAddress).toHaveLength(count);
   });
 
   it.each([

@@ -3,8 +3,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { SavedAddress, copySavedAddress, isGstin, keepTypedState } from '../address/address-rules';
-import { fetchSavedAddresses } from '../address/saved-addresses';
+import {
+  SavedAddress,
+  copySavedAddress,
+  isGstin,
+  isIndianCountry,
+  keepTypedState,
+} from '../address/address-rules';
+import { readSavedAddresses } from '../address/saved-addresses';
 
 /** Billing fields that "Same as Shipping Address" copies from the delivery fields, or empties. */
 const FROM_DELIVERY = [
@@ -35,6 +41,8 @@ export class BillingAddressPage {
   address_id: number | string = 0;
   addresslist = false;
   defaultAddress = false;
+  /** The saved addresses of a logged-in customer could not be had: the failure line in place of the list. */
+  loadFailed = false;
 
   constructor() {
     void this.getUserAddress();
@@ -50,9 +58,11 @@ export class BillingAddressPage {
   async getUserAddress(): Promise<void> {
     await this.shared.loaded;
     void this.loading.show();
-    const list = await fetchSavedAddresses(this.config, this.shared.customerData);
+    this.loadFailed = false;
+    const list = await readSavedAddresses(this.config, this.shared.customerData);
     void this.loading.hide();
-    if (list) this.allShippingAddress = list;
+    if (list === 'failed' && this.shared.isLoggedIn()) this.loadFailed = true;
+    if (Array.isArray(list)) this.allShippingAddress = list;
   }
 
   /** Copies the delivery address (true) or empties the billing one (false); the phone follows the delivery phone. */
@@ -72,9 +82,14 @@ export class BillingAddressPage {
     this.setAddress(ticked);
   }
 
+  /** Only an Indian billing address carries a company name and a GSTIN. */
+  get indianBilling(): boolean {
+    return isIndianCountry(this.shared.orderDetails.billing_country);
+  }
+
   submit(): void {
     const gst = this.shared.orderDetails.billing_gst_no;
-    if (gst === undefined || gst === null || gst === '' || isGstin(gst)) {
+    if (!this.indianBilling || gst === undefined || gst === null || gst === '' || isGstin(gst)) {
       keepTypedState(this.shared.orderDetails, 'billing_');
       void this.nav.navigateForward('/order');
       return;

@@ -69,8 +69,8 @@ export class CartPage {
     if (lowerQuantity(line)) this.cartChanged();
   }
 
-  removeCart(cartId: number | string): void {
-    this.shared.removeCart(cartId);
+  removeCart(cartId: number | string, productId?: number | string): void {
+    this.shared.removeCart(cartId, productId);
     this.totalPrice();
   }
 
@@ -87,7 +87,8 @@ export class CartPage {
           console.log('price check failed', error);
           return;
         }
-        if (applyPriceReply(line, reply) === 'remove') this.shared.removeCart(line.cart_id);
+        if (applyPriceReply(line, reply) === 'remove')
+          this.shared.removeCart(line.cart_id, line.products_id);
         this.cartChanged();
       }),
     );

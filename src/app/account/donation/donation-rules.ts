@@ -3,6 +3,7 @@ import { ShopReply } from '../../core/shop/shop-types';
 import { CustomerData, OrderDetails } from '../../core/shop/shop-types';
 import { decimal } from '../../core/shop/cart';
 import { roundAmount } from '../payment/payment-request';
+import { AddressPrefix, addressFieldNames, isAddressFormValid } from '../address/address-rules';
 
 /** One donation programme as "getalldonations" sends it in `product_data`. */
 export interface DonationRecord {
@@ -164,3 +165,14 @@ export type DonationStatus = {
 /** The thank-you text of a paid donation. */
 export const DONATION_THANKS =
   'Thank you for your support.Your Donation receipt has been emailed to your email';
+
+/** True when the donor's address (the delivery fields and their billing copies) is whole. */
+export function hasDonorAddress(record: Record<string, any>): boolean {
+  const whole = (prefix: AddressPrefix) =>
+    isAddressFormValid(record, {
+      fields: addressFieldNames(prefix),
+      minPhone: 0,
+      postcodeDigits: true,
+    });
+  return whole('delivery_') && whole('billing_');
+}

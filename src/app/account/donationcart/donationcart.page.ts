@@ -9,18 +9,11 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { isSuccess } from '../../core/shop/shop-types';
 import { addressText } from '../order/order-totals';
 import { PGService } from '../payment/pg.service';
 import { transactionId } from '../payment/payment-result';
 import { PaymentWatcher } from '../payment/payment-watcher';
-import {
-  DONATION_NOT_PLACED_TEXT,
-  PAYMENT_FAILED_TEXT,
-  postPlacedRecord,
-  takePayment,
-} from '../payment/take-payment';
-import { placedDonation } from '../../core/shop/shop-records';
+import { PAYMENT_FAILED_TEXT, placeRecord, takePayment } from '../payment/take-payment';
 import {
   DONATION_THANKS,
   DonationCount,
@@ -30,6 +23,7 @@ import {
   changeCount,
   completeDonationRecord,
   donationLine,
+  hasDonorAddress,
   stringreplace,
 } from '../donation/donation-rules';
 
@@ -77,6 +71,15 @@ export class DonationcartPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     // without a programme (a reload) there is nothing to donate for
     if (!this.cart) void this.nav.navigateRoot('/donation');
+    else void this.shared.loaded.then(() => this.leaveWithoutAddress());
+  }
+
+  /** Without the donor's whole address back to the donor form; true when the screen was left. */
+  private leaveWithoutAddress(): boolean {
+    if (hasDonorAddress(this.shared.donationDetails)) return false;
+    console.log('donation cart without the donor address');
+    void this.nav.navigateRoot('/donationdetails', { state: { donation: this.cart } });
+    return true;
   }
 
   ionViewDidEnter(): void {
@@ -124,7 +127,7 @@ export class DonationcartPage implements OnInit, OnDestroy {
 
   /** Records the donation with the shop, then takes its payment. */
   async addOrder(): Promise<void> {
-    if (!this.donation) return;
+    if (!this.donation || this.leaveWithoutAddress()) return;
     this.placing = true;
     void this.loading.autoHide(PLACING_OVERLAY_MS);
     this.donations = [this.donation];
@@ -136,24 +139,19 @@ export class DonationcartPage implements OnInit, OnDestroy {
       langId: this.config.langId,
       currencyCode: this.config.currecnyCode,
     });
-    const reply = await postPlacedRecord(
-      { config: this.config, loading: this.loading, shared: this.shared },
+    const placed = await placeRecord(
+      {
+        config: this.config,
+        loading: this.loading,
+        shared: this.shared,
+        alerts: this.alerts,
+        nav: this.nav,
+      },
+      'donation',
       'addtodonation',
       this.orderDetail,
     );
-    if (reply === undefined) {
-      this.placing = false;
-      return;
-    }
-    if (!isSuccess(reply)) {
-      if (String(reply?.success) === '0') void this.shared.showAlert(String(reply.message ?? ''));
-      this.placing = false;
-      return;
-    }
-    const placed = placedDonation(reply);
-    if (!placed) {
-      console.log('donation reply without its id', reply?.data);
-      void this.shared.showAlert(DONATION_NOT_PLACED_TEXT);
+    if (placed.outcome !== 'placed') {
       this.placing = false;
       return;
     }

@@ -6,7 +6,7 @@ import { has } from '../../core/shop/cart';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { GUEST_CLEARED, copySavedAddress, prefillAddress } from '../address/address-rules';
-import { fetchSavedAddresses } from '../address/saved-addresses';
+import { readSavedAddresses } from '../address/saved-addresses';
 import { DonationRecord, completeDonor } from '../donation/donation-rules';
 
 /** The donor's name, address and phone, written into the delivery fields of the checkout record. */
@@ -23,6 +23,8 @@ export class DonationdetailsPage implements OnInit {
 
   /** The chosen programme, handed on unchanged. */
   readonly donation: DonationRecord | undefined;
+  /** The saved addresses of a logged-in customer could not be had: the failure line in place of the form. */
+  loadFailed = false;
 
   constructor() {
     const state = inject(Router).currentNavigation()?.extras?.state;
@@ -60,18 +62,21 @@ export class DonationdetailsPage implements OnInit {
     record.delivery_city = customer['city'];
     record.delivery_country = customer['country_name'];
     record.delivery_country_id = customer['countries_id'];
-    const reply = fetchSavedAddresses(this.config, customer);
+    const reply = readSavedAddresses(this.config, customer);
     // the phone stays text: leading zeros and "+" are part of it
     record.delivery_phone = has(customer.customers_telephone)
       ? String(customer.customers_telephone)
       : '';
+    this.loadFailed = false;
     const list = await reply;
     void this.loading.hide();
-    const chosen = list ? prefillAddress(list) : undefined;
+    if (list === 'failed' && this.shared.isLoggedIn()) this.loadFailed = true;
+    const chosen = Array.isArray(list) ? prefillAddress(list) : undefined;
     if (chosen) copySavedAddress(record, 'delivery_', chosen, 'state');
   }
 
   submit(): void {
+    if (this.loadFailed) return;
     completeDonor(this.shared.donationDetails);
     void this.nav.navigateForward('/donationcart', {
       state: { donation: this.donation, from: 'donation' },

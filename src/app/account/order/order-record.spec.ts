@@ -1,5 +1,5 @@
 import { newOrderDetails } from '../../core/shop/shop-types';
-import { completeOrderRecord } from './order-record';
+import { checkoutGap, completeOrderRecord } from './order-record';
 
 describe('order record', () => {
   const checkout = Object.assign(newOrderDetails(), {
@@ -105,5 +105,51 @@ describe('order record', () => {
   ])('the coupon amount %d goes out as %d', (discount, sent) => {
     const record = completeOrderRecord({}, checkout, {}, { ...extras, discount });
     expect(record['coupon_amount']).toBe(sent);
+  });
+});
+
+describe('checkout gap', () => {
+  const address = (prefix: string, over: Record<string, unknown> = {}) => ({
+    [`${prefix}firstname`]: 'Asha',
+    [`${prefix}lastname`]: 'Rao',
+    [`${prefix}street_address`]: '12 MG Road',
+    [`${prefix}country`]: 'India',
+    [`${prefix}zone`]: 'Maharashtra',
+    [`${prefix}city`]: 'Pune',
+    [`${prefix}postcode`]: '411001',
+    ...over,
+  });
+  const whole = { ...newOrderDetails(), ...address('delivery_'), ...address('billing_') };
+  const line = [{ cart_id: 1 }];
+
+  it.each([
+    ['a whole checkout', whole, line, null],
+    ['no cart lines', whole, [], 'cart'],
+    ['the record of a fresh start', newOrderDetails(), line, 'address'],
+    ['no cart and no address', newOrderDetails(), [], 'cart'],
+    ['no billing street', { ...whole, billing_street_address: '' }, line, 'address'],
+    ['no delivery post code', { ...whole, delivery_postcode: '' }, line, 'address'],
+    ['an Indian delivery without a state', { ...whole, delivery_zone: null }, line, 'address'],
+    [
+      'a UK billing address with its whole post code',
+      {
+        ...whole,
+        ...address('billing_', {
+          billing_country: 'United Kingdom',
+          billing_zone: '',
+          billing_postcode: 'NW1 6XE',
+        }),
+      },
+      line,
+      null,
+    ],
+    [
+      'an Indian post code of 7 characters',
+      { ...whole, billing_postcode: '4110012' },
+      line,
+      'address',
+    ],
+  ])('%s', (_name, checkout, cart, gap) => {
+    expect(checkoutGap(checkout, cart)).toBe(gap);
   });
 });

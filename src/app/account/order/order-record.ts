@@ -2,6 +2,7 @@
 import { has } from '../../core/shop/cart';
 import { CustomerData, OrderDetails } from '../../core/shop/shop-types';
 import { roundAmount } from '../payment/payment-request';
+import { AddressPrefix, addressFieldNames, isAddressFormValid } from '../address/address-rules';
 import { AppliedCoupon } from './coupons';
 import { OrderLine, isIndia } from './order-totals';
 
@@ -63,4 +64,22 @@ export function completeOrderRecord(
   if (!has(record['customers_telephone'])) record['customers_telephone'] = record['billing_phone'];
   if (!has(record['delivery_phone'])) record['delivery_phone'] = record['billing_phone'];
   return record;
+}
+
+/**
+ * What the checkout still lacks before an order can be reviewed: "cart" for no lines,
+ * "address" for a delivery or billing address that is not whole; null when neither.
+ */
+export function checkoutGap(
+  checkout: Record<string, any>,
+  cart: ReadonlyArray<unknown>,
+): 'cart' | 'address' | null {
+  if (cart.length === 0) return 'cart';
+  const whole = (prefix: AddressPrefix) =>
+    isAddressFormValid(checkout, {
+      fields: addressFieldNames(prefix),
+      minPhone: 0,
+      postcodeDigits: false,
+    });
+  return whole('delivery_') && whole('billing_') ? null : 'address';
 }

@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
@@ -12,17 +13,11 @@ import { LoadingService } from '../../core/services/loading.service';
 import { ToastService } from '../../core/services/toast.service';
 import { PGService } from '../payment/pg.service';
 import { PaymentWatcher } from '../payment/payment-watcher';
-import {
-  ORDER_NOT_PLACED_TEXT,
-  PAYMENT_FAILED_TEXT,
-  postPlacedRecord,
-  takePayment,
-} from '../payment/take-payment';
-import { placedOrder } from '../../core/shop/shop-records';
+import { PAYMENT_FAILED_TEXT, placeRecord, takePayment } from '../payment/take-payment';
 import { getParam, transactionId } from '../payment/payment-result';
 import { roundAmount } from '../payment/payment-request';
 import { CouponProvider } from './coupon.provider';
-import { completeOrderRecord } from './order-record';
+import { checkoutGap, completeOrderRecord } from './order-record';
 import { AppliedCoupon, CouponRecord, appliedCoupon } from './coupons';
 import {
   FREE_SHIPPING,
@@ -82,6 +77,7 @@ export class OrderPage implements OnDestroy {
   readonly shared = inject(SharedDataService);
   private readonly loading = inject(LoadingService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
   readonly couponProvider = inject(CouponProvider);
   readonly pGService = inject(PGService);
   private readonly nav = inject(NavController);
@@ -125,6 +121,8 @@ export class OrderPage implements OnDestroy {
 
   private async create(): Promise<void> {
     await this.shared.loaded;
+    // the checkout record lives only in memory: after a restart the steps fill it again
+    if (this.leaveForGap()) return;
     this.orderDetail = copy(this.shared.orderDetails);
     this.products = copy(this.shared.cartProducts);
     this.productGstCalculation();
@@ -206,6 +204,7 @@ export class OrderPage implements OnDestroy {
   }
 
   async addOrder(): Promise<void> {
+    if (this.leaveForGap()) return;
     this.placing = true;
     void this.loading.autoHide(PLACING_OVERLAY_MS);
     const checkout = this.shared.orderDetails;
@@ -221,25 +220,19 @@ export class OrderPage implements OnDestroy {
       currencyCode: this.config.currecnyCode,
       transactionId: transaction,
     });
-    const reply = await postPlacedRecord(
-      { config: this.config, loading: this.loading, shared: this.shared },
+    const placed = await placeRecord(
+      {
+        config: this.config,
+        loading: this.loading,
+        shared: this.shared,
+        alerts: this.alerts,
+        nav: this.nav,
+      },
+      'order',
       'addtoorder',
       this.orderDetail,
     );
-    if (reply === undefined) {
-      this.placing = false;
-      return;
-    }
-    if (!isSuccess(reply)) {
-      void this.shared.showAlert(String(reply?.message ?? ''));
-      this.placing = false;
-      return;
-    }
-    const placed = placedOrder(reply);
-    if (!placed) {
-      // a success without the order's numbers: no payment for an order the shop has not numbered
-      console.log('order reply without its numbers', reply?.data);
-      void this.shared.showAlert(ORDER_NOT_PLACED_TEXT);
+    if (placed.outcome !== 'placed') {
       this.placing = false;
       return;
     }
@@ -255,6 +248,18 @@ export class OrderPage implements OnDestroy {
       return;
     }
     this.finish(SALES_TEAM_TEXT);
+  }
+
+  /**
+   * Without cart lines back to the cart, without whole addresses back to the shipping step;
+   * true when the screen was left.
+   */
+  private leaveForGap(): boolean {
+    const gap = checkoutGap(this.shared.orderDetails, this.shared.cartProducts);
+    if (!gap) return false;
+    console.log(`order review without ${gap}`);
+    void this.nav.navigateRoot(gap === 'cart' ? '/cart' : '/shipping-address');
+    return true;
   }
 
   /** Opens the gateway and judges the first answer its browser brings back. */

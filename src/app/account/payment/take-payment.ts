@@ -1,18 +1,16 @@
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { serverErrorText } from '../../core/shop/shop-request';
-import { ShopReply } from '../../core/shop/shop-types';
+import { translate } from '../../core/pipes/translations';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { HISTORY_PAGE, MAY_BE_PLACED_TEXT, Placement, PlacementKind, placement } from './placement';
 import { judgePayment } from './payment-result';
 import { PaymentWatcher, sendPaymentStatus } from './payment-watcher';
 import { PGService } from './pg.service';
 
 /** The toast of a payment that did not go through. */
 export const PAYMENT_FAILED_TEXT = 'Payment failed, Please try again';
-
-/** The alerts of a success reply that does not give the order's or donation's numbers. */
-export const ORDER_NOT_PLACED_TEXT = 'Your order could not be placed. Please try again.';
-export const DONATION_NOT_PLACED_TEXT = 'Your donation could not be placed. Please try again.';
 
 /** The status record a payment's outcome is reported with; `orders_status` 6 until paid. */
 export interface PaymentStatusRecord {
@@ -39,25 +37,55 @@ export interface PaymentOutcomes {
 }
 
 /**
- * Posts a new order or donation record to `endpoint` and hides the placing overlay once the
- * answer is in (it would cover the gateway). A failed request alerts its status and gives
- * undefined, which no parsed answer is.
+ * Posts a new order or donation record to `endpoint`, hides the placing overlay once the
+ * answer is in (it would cover the gateway) and judges the answer. A refusal alerts its
+ * message; an answer that leaves the fate open alerts so and leads to the customer's orders
+ * (or donations), since trying again could place and pay it twice.
  */
-export async function postPlacedRecord(
-  kit: { config: ConfigService; loading: LoadingService; shared: SharedDataService },
+export async function placeRecord(
+  kit: {
+    config: ConfigService;
+    loading: LoadingService;
+    shared: SharedDataService;
+    alerts: AlertController;
+    nav: NavController;
+  },
+  kind: PlacementKind,
   endpoint: string,
   record: unknown,
-): Promise<ShopReply | undefined> {
-  let reply: ShopReply;
+): Promise<Placement> {
+  let result: Placement;
   try {
-    reply = await kit.config.postHttp(endpoint, record);
+    result = placement(kind, await kit.config.postHttp(endpoint, record));
   } catch (error) {
-    void kit.loading.hide();
-    void kit.shared.showAlert(serverErrorText(error));
-    return undefined;
+    result = placement(kind, error, true);
   }
   void kit.loading.hide();
-  return reply;
+  if (result.outcome === 'refused') void kit.shared.showAlert(result.message);
+  if (result.outcome === 'unknown') {
+    console.log(`${endpoint}: no clear answer`);
+    void mayBePlaced(kit, kind);
+  }
+  return result;
+}
+
+async function mayBePlaced(
+  kit: { alerts: AlertController; nav: NavController },
+  kind: PlacementKind,
+): Promise<void> {
+  const history = HISTORY_PAGE[kind];
+  const alert = await kit.alerts.create({
+    header: translate('Alert'),
+    message: translate(MAY_BE_PLACED_TEXT[kind]),
+    backdropDismiss: false,
+    buttons: [
+      {
+        text: translate(history.button),
+        handler: () => void kit.nav.navigateForward(history.path),
+      },
+    ],
+  });
+  await alert.present();
 }
 
 /**

@@ -9,7 +9,7 @@ import {
   copySavedAddress,
   prefillAddress,
 } from '../address/address-rules';
-import { fetchSavedAddresses } from '../address/saved-addresses';
+import { readSavedAddresses } from '../address/saved-addresses';
 
 /** First checkout step: the delivery address, pre-filled from the customer and a saved address. */
 @Component({
@@ -26,6 +26,8 @@ export class ShippingAddressPage {
   allShippingAddress: SavedAddress[] = [];
   address_id: number | string = 0;
   addresslist = false;
+  /** The saved addresses of a logged-in customer could not be had: the failure line in place of the form. */
+  loadFailed = false;
 
   constructor() {
     void this.getUserAddress();
@@ -46,11 +48,13 @@ export class ShippingAddressPage {
     order.delivery_firstname = customer.customers_firstname as string;
     order.delivery_lastname = customer.customers_lastname as string;
     order.delivery_city = customer['city'];
-    const reply = fetchSavedAddresses(this.config, customer);
+    const reply = readSavedAddresses(this.config, customer);
     order.delivery_phone = customer.customers_telephone as string;
+    this.loadFailed = false;
     const list = await reply;
     void this.loading.hide();
-    if (!list) return;
+    if (list === 'failed' && this.shared.isLoggedIn()) this.loadFailed = true;
+    if (!Array.isArray(list)) return;
     this.allShippingAddress = list;
     const chosen = prefillAddress(list);
     if (chosen) this.setAddressData(chosen);
@@ -62,6 +66,7 @@ export class ShippingAddressPage {
   }
 
   submit(): void {
+    if (this.loadFailed) return;
     void this.nav.navigateForward('/billing-address');
   }
 }

@@ -35,11 +35,12 @@ export class KeyValueStore {
   /**
    * Reads the key again and writes what `change` makes of it, under a lock of the key that
    * every tab of the app shares, so that a write of another tab in between is not lost.
-   * Resolves with the value written.
+   * Resolves with the value written; rejects, writing nothing, when the read fails (what is
+   * stored is not known, so a change of it could drop what is there).
    */
   update<T>(key: string, change: (stored: unknown) => T): Promise<T> {
     return this.locks.request(`kv:${key}`, async () => {
-      const next = change(await this.get<unknown>(key).catch(() => null));
+      const next = change(await this.get<unknown>(key));
       await this.set(key, next);
       return next;
     });

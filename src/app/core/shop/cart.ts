@@ -59,15 +59,20 @@ export function defaultOptions(product: ProductRecord, currency: unknown): Selec
 }
 
 /**
- * A `cart_id` not used by any line: the product id plus the number of lines, moved up
- * while another line holds it (ids are compared as text, so 12 and "12" clash).
+ * A `cart_id` not used by any line: the product id, or one above the highest id of the
+ * product's lines already in the cart, moved up while another line holds it (ids are
+ * compared as text, so 12 and "12" clash). Lines of other products and the cart's length
+ * do not move it, so another tab's lines rarely change the id a line is made with.
  */
 export function nextCartId(
   productId: number | string,
-  cart: ReadonlyArray<Pick<CartProduct, 'cart_id'>>,
+  cart: ReadonlyArray<Pick<CartProduct, 'cart_id' | 'products_id'>>,
 ): number {
   const used = new Set(cart.map((line) => String(line.cart_id)));
-  let id = decimal(productId) + cart.length;
+  let id = decimal(productId);
+  for (const line of cart) {
+    if (sameId(line.products_id, productId)) id = Math.max(id, decimal(line.cart_id) + 1);
+  }
   while (used.has(String(id))) id++;
   return id;
 }
@@ -146,12 +151,20 @@ export function loadedCart(stored: unknown): CartProduct[] {
   });
 }
 
-/** The cart without the first line whose id matches (a number matches its text). */
+/**
+ * The cart without the first line whose id matches (a number matches its text) and, when
+ * given, whose product matches too.
+ */
 export function withoutLine(
   cart: ReadonlyArray<CartProduct>,
   cartId: number | string,
+  productId?: number | string,
 ): CartProduct[] {
-  const at = cart.findIndex((line) => sameId(line.cart_id, cartId));
+  const at = cart.findIndex(
+    (line) =>
+      sameId(line.cart_id, cartId) &&
+      (productId === undefined || sameId(line.products_id, productId)),
+  );
   return at < 0 ? [...cart] : [...cart.slice(0, at), ...cart.slice(at + 1)];
 }
 

@@ -7,7 +7,8 @@ import { LoadingService } from '../services/loading.service';
 import { ConfigService } from './config.service';
 import { TranslatePipe } from '../pipes/translate.pipe';
 import { TRANSLATIONS } from '../pipes/translations';
-import { SharedDataService } from './shared-data.service';
+import { ToastService } from '../services/toast.service';
+import { CART_NOT_STORED_TEXT, SharedDataService } from './shared-data.service';
 import { ProductRecord } from './shop-types';
 
 type Post = (endpoint: string, body: Record<string, unknown>) => Promise<unknown>;
@@ -443,5 +444,128 @@ describe('banner pictures by source', () => {
     expect(shared.homeBanners).toEqual([
       { path: 'uploads/d.png', url: 'v', picture: 'https://shop.example/uploads/d.png' },
     ]);
+  });
+});
+
+describe('SharedDataService cart between tabs', () => {
+  /** Another tab's write of the cart: stored, then its storage event here. */
+  async function otherTabWrites(value: unknown[]): Promise<void> {
+    localStorage.setItem('CapacitorStorage.cartProducts', JSON.stringify(value));
+    window.dispatchEvent(
+      new StorageEvent('storage', {
+        key: 'CapacitorStorage.cartProducts',
+        newValue: JSON.stringify(value),
+        storageArea: localStorage,
+      }),
+    );
+  }
+
+  function withToasts(): string[] {
+    const toasts: string[] = [];
+    TestBed.overrideProvider(ToastService, {
+      useValue: { showToast: async (text: string) => void toasts.push(text) },
+    });
+    return toasts;
+  }
+
+  it.each([
+    ['stored', false],
+    ['not stored', true],
+  ])(
+    'another tab empties the cart while this tab writes (%s): the emptied cart stays empty at the next quantity change',
+    async (_name, writeFails) => {
+      fakes();
+      withToasts();
+      const shared = await service();
+      shared.addToCart(product(12));
+      await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
+      const kv = TestBed.inject(KeyValueStore);
+      const set = kv.set.bind(kv);
+      vi.spyOn(kv, 'set').mockImplementationOnce(async (key, value) => {
+        if (!writeFails) await set(key, value);
+        // the other tab's emptying comes in right after this tab's write, before it has ended
+        await otherTabWrites([]);
+        if (writeFails) throw new Error('quota');
+      });
+      shared.addToCart(product(20));
+      await vi.waitFor(() => expect(shared.cartProducts).toEqual([]));
+      expect(shared.cartquantity).toBe(0);
+      shared.storeCart();
+      await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([]));
+      await new Promise((settled) => setTimeout(settled, 20));
+      expect(await storedIds('cartProducts')).toEqual([]);
+      expect(shared.cartProducts).toEqual([]);
+    },
+  );
+
+  it('an add after a failing read stores nothing, keeps both stored lines and says so', async () => {
+    fakes();
+    const toasts = withToasts();
+    const shared = await service();
+    shared.addToCart(product(12));
+    shared.addToCart(product(13));
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12, 13]));
+    const kv = TestBed.inject(KeyValueStore);
+    vi.spyOn(kv, 'get').mockRejectedValueOnce(new Error('storage not readable'));
+    shared.addToCart(product(20));
+    await vi.waitFor(() => expect(toasts).toEqual([CART_NOT_STORED_TEXT]));
+    expect(await storedIds('cartProducts')).toEqual([12, 13]);
+    // the read after the failed write takes what is stored
+    await vi.waitFor(() => expect(shared.cartProducts.map((l) => l.products_id)).toEqual([12, 13]));
+    expect(shared.cartquantity).toBe(2);
+  });
+
+  it("the id a line is made with is the id stored; another tab's lines of other products do not move it", async () => {
+    fakes();
+    withToasts();
+    const shared = await service();
+    await otherTabWrites([
+      { cart_id: 30, products_id: 30, customers_basket_quantity: 1 },
+      { cart_id: 31, products_id: 31, customers_basket_quantity: 1 },
+    ]);
+    shared.addToCart(product(12));
+    const held = shared.cartProducts.find((l) => l.products_id === 12)!;
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'cart_id')).toEqual([30, 31, 12]),
+    );
+    expect(held.cart_id).toBe(12);
+    expect(shared.cartProducts.find((l) => l.products_id === 12)).toBe(held);
+  });
+
+  it('another tab took the id meanwhile: the line stored and the line held get the same new id', async () => {
+    fakes();
+    withToasts();
+    const shared = await service();
+    const kv = TestBed.inject(KeyValueStore);
+    const get = kv.get.bind(kv);
+    vi.spyOn(kv, 'get').mockImplementationOnce(async (key) => {
+      // another tab stores a line with id 12 (of product 11) just before this read
+      localStorage.setItem(
+        'CapacitorStorage.cartProducts',
+        JSON.stringify([{ cart_id: 12, products_id: 11, customers_basket_quantity: 1 }]),
+      );
+      return get(key);
+    });
+    shared.addToCart(product(12));
+    const held = shared.cartProducts[0];
+    await vi.waitFor(async () =>
+      expect(await storedIds('cartProducts', 'cart_id')).toEqual([12, 13]),
+    );
+    expect(held.cart_id).toBe(13);
+    await vi.waitFor(() => expect(shared.cartProducts.map((l) => l.cart_id)).toEqual([12, 13]));
+  });
+
+  it('removal takes the line of that id and product only', async () => {
+    await new KeyValueStore().set('cartProducts', [
+      { cart_id: 13, products_id: 12, customers_basket_quantity: 1 },
+      { cart_id: 13, products_id: 11, customers_basket_quantity: 1 },
+    ]);
+    fakes();
+    withToasts();
+    const shared = await service();
+    const [first, second] = shared.cartProducts;
+    shared.removeCart(second.cart_id, 11);
+    expect(shared.cartProducts).toEqual([first]);
+    await vi.waitFor(async () => expect(await storedIds('cartProducts')).toEqual([12]));
   });
 });

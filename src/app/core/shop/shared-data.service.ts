@@ -12,6 +12,7 @@ import {
   cartItemCount,
   customerFromLogin,
   loadedCart,
+  nextCartId,
   pageTexts,
   ratingPercentage,
   withoutLine,
@@ -63,6 +64,11 @@ function sameLine(a: CartProduct, b: CartProduct): boolean {
 
 /** The toast of a product that cannot become a cart line. */
 export const NOT_ADDED_TEXT = 'This product could not be added to the cart.';
+/** The toasts of a change the device's storage did not take. */
+export const CART_NOT_STORED_TEXT =
+  'Your cart could not be saved on this device. Please try again.';
+export const CUSTOMER_NOT_STORED_TEXT =
+  'Your login could not be saved on this device. Please try again.';
 
 type StoredField = 'customer' | 'cart' | 'recent';
 
@@ -138,6 +144,8 @@ export class SharedDataService {
   };
   /** Writes of each key this tab has under way. */
   private readonly writing: Record<StoredField, number> = { customer: 0, cart: 0, recent: 0 };
+  /** Storage events of each key seen from other tabs, counted. */
+  private readonly seen: Record<StoredField, number> = { customer: 0, cart: 0, recent: 0 };
 
   constructor() {
     this.loaded = this.load();
@@ -157,40 +165,73 @@ export class SharedDataService {
     if (!this.touched.recent) this.recentViewedProducts = usableProducts(recent);
   }
 
-  /** Takes in what another tab wrote under the three keys, unless a write of this tab is under way. */
+  /**
+   * Takes in what another tab wrote under the three keys. While a write of this tab is under
+   * way the event waits: that write reads the key again when it ends.
+   */
   private followOtherTabs(): void {
-    this.kv.watch(CUSTOMER_KEY, (value) => {
-      if (this.writing.customer === 0) this.customerData = isRecord(value) ? value : {};
-    });
-    this.kv.watch(CART_KEY, (value) => {
-      if (this.writing.cart === 0) this.takeCart(loadedCart(value));
-    });
-    this.kv.watch(RECENT_KEY, (value) => {
-      if (this.writing.recent === 0) this.takeRecent(usableProducts(value));
-    });
+    const follow = (field: StoredField, key: string) =>
+      this.kv.watch(key, (value) => {
+        this.seen[field]++;
+        if (this.writing[field] === 0) this.take(field, value);
+      });
+    follow('customer', CUSTOMER_KEY);
+    follow('cart', CART_KEY);
+    follow('recent', RECENT_KEY);
+  }
+
+  /** Makes a stored value of one of the three keys this tab's own. */
+  private take(field: StoredField, value: unknown): void {
+    if (field === 'cart') this.takeCart(loadedCart(value));
+    else if (field === 'recent') this.takeRecent(usableProducts(value));
+    else {
+      const next = isRecord(value) ? value : {};
+      if (JSON.stringify(next) !== JSON.stringify(this.customerData)) this.customerData = next;
+    }
   }
 
   /**
    * Stores a change of one of the three keys: the stored value is read again and changed
-   * under the tab lock; once this tab's last write of the key is done, `take` gets the result.
+   * under the tab lock. When this tab's last write of the key ends, stored or not, the key is
+   * read once more and taken, so that what another tab wrote meanwhile is not lost. A change
+   * that could not be stored (the key could not be read, or not written) keeps this tab's
+   * state until that read, and shows `failText` when the user asked for it.
    */
   private store<T>(
     field: StoredField,
     key: string,
     change: (stored: unknown) => T,
-    take?: (next: T) => void,
+    failText?: string,
   ): void {
     this.touched[field] = true;
     this.writing[field]++;
     this.kv.update(key, change).then(
-      (next) => {
-        if (--this.writing[field] === 0) take?.(next);
-      },
+      () => this.writeEnded(field, key),
       (error: unknown) => {
-        this.writing[field]--;
         console.log(`${key} not stored`, error);
+        if (failText) void this.toast(failText);
+        this.writeEnded(field, key);
       },
     );
+  }
+
+  private writeEnded(field: StoredField, key: string): void {
+    if (--this.writing[field] > 0) return;
+    void this.readAgain(field, key);
+  }
+
+  private async readAgain(field: StoredField, key: string): Promise<void> {
+    const seen = this.seen[field];
+    let value: unknown;
+    try {
+      value = await this.kv.get<unknown>(key);
+    } catch (error) {
+      console.log(`${key} not read again`, error);
+      return;
+    }
+    // a write begun since reads again when it ends; an event seen since is newer than this read
+    if (this.writing[field] > 0 || this.seen[field] !== seen) return;
+    this.take(field, value);
   }
 
   /** The cart as stored, keeping the line objects this tab holds for the same lines. */
@@ -214,13 +255,13 @@ export class SharedDataService {
   login(record: CustomerData): void {
     this.customerData = customerFromLogin(record);
     const customer = this.customerData;
-    this.store('customer', CUSTOMER_KEY, () => customer);
+    this.store('customer', CUSTOMER_KEY, () => customer, CUSTOMER_NOT_STORED_TEXT);
   }
 
   logOut(): void {
     void this.loading.autoHide(500);
     this.customerData = {};
-    this.store('customer', CUSTOMER_KEY, () => ({}));
+    this.store('customer', CUSTOMER_KEY, () => ({}), CUSTOMER_NOT_STORED_TEXT);
   }
 
   setAvatar(path: string): void {
@@ -261,16 +302,23 @@ export class SharedDataService {
     this.cartProducts.push(line);
     this.cartTotalItems();
     this.storeCartChange((cart) => {
-      const again = buildCartLine(product, options, cart, currency);
-      return again ? [...cart, again] : cart;
+      // the line keeps its id unless another tab's line took it meanwhile
+      if (cart.some((held) => sameId(held.cart_id, line.cart_id))) {
+        line.cart_id = nextCartId(line.products_id, [
+          ...cart,
+          ...this.cartProducts.filter((held) => held !== line),
+        ]);
+      }
+      return [...cart, line];
     });
     return true;
   }
 
-  removeCart(cartId: number | string): void {
-    this.cartProducts = withoutLine(this.cartProducts, cartId);
+  /** Removes the line with this id (and of this product, when given). */
+  removeCart(cartId: number | string, productId?: number | string): void {
+    this.cartProducts = withoutLine(this.cartProducts, cartId, productId);
     this.cartTotalItems();
-    this.storeCartChange((cart) => withoutLine(cart, cartId));
+    this.storeCartChange((cart) => withoutLine(cart, cartId, productId));
   }
 
   emptyCart(): void {
@@ -304,12 +352,7 @@ export class SharedDataService {
   }
 
   private storeCartChange(change: (stored: CartProduct[]) => CartProduct[]): void {
-    this.store(
-      'cart',
-      CART_KEY,
-      (stored) => change(loadedCart(stored)),
-      (next) => this.takeCart(next),
-    );
+    this.store('cart', CART_KEY, (stored) => change(loadedCart(stored)), CART_NOT_STORED_TEXT);
   }
 
   // ---- wish list ----
@@ -358,12 +401,7 @@ export class SharedDataService {
   }
 
   private storeRecentChange(change: (stored: ProductRecord[]) => ProductRecord[]): void {
-    this.store(
-      'recent',
-      RECENT_KEY,
-      (stored) => change(usableProducts(stored)),
-      (next) => this.takeRecent(next),
-    );
+    this.store('recent', RECENT_KEY, (stored) => change(usableProducts(stored)));
   }
 
   // ---- store lists and page texts ----

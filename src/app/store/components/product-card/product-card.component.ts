@@ -239,7 +239,7 @@ export class ProductCard implements OnChanges, OnInit, DoCheck {
     if (!lines.length) return;
     for (const line of lines) {
       if (Number(line.customers_basket_quantity) <= 1) {
-        this.shared.removeCart(line.cart_id);
+        this.shared.removeCart(line.cart_id, line.products_id);
         this.cartQuantity = 0;
       } else {
         setQuantity(line, Number(line.customers_basket_quantity) - 1);
