@@ -8,10 +8,10 @@ export function isWholeNumber(value: unknown): value is number | string {
   return typeof value === 'string' && /^\d{1,15}$/.test(value);
 }
 
-/** A finite number, or a text that reads as one in full ("99.99"). */
+/** A plain decimal 0 or more: a finite number, or a text of digits with an optional fraction ("99.99"). */
 export function isAmount(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
 }
 
 /** A reduced price: none (missing, null, the empty text) or an amount. */
