@@ -525,14 +525,25 @@ export class SharedDataService {
     return this.categoriesFailed && !this.categoriesLoaded && this.categoryRun === undefined;
   }
 
-  /** Privacy policy, terms, refund policy and about texts of the shop's pages. */
-  async getAllPages(): Promise<void> {
+  private pagesRun?: Promise<void>;
+
+  /**
+   * Privacy policy, terms, refund policy and about texts of the shop's pages; one ask at a
+   * time (a call while one is out waits for that one).
+   */
+  getAllPages(): Promise<void> {
+    this.pagesRun ??= this.loadPages().finally(() => (this.pagesRun = undefined));
+    return this.pagesRun;
+  }
+
+  private async loadPages(): Promise<void> {
     try {
       const reply: ShopReply = await this.config.postHttp('getallpages', {
         language_id: this.config.langId,
         currency_code: this.config.currecnyCode,
       });
-      this.pagesFailed = isSuccess(reply) && !Array.isArray(reply.pages_data);
+      // a refusal is no answer either
+      this.pagesFailed = !isSuccess(reply) || !Array.isArray(reply.pages_data);
       const texts = pageTexts(reply);
       if (texts) Object.assign(this, texts);
     } catch (error) {
