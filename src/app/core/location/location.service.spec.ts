@@ -195,6 +195,7 @@ describe('LocationService', () => {
       true,
     ],
   ])('%s', async (_, offline, fields, international) => {
+    // (the cases run with the network reported as there)
     const t = setUp({ held: true }, undefined, offline);
     t.ready();
     await t.service.getLocationCoordinates();
@@ -203,5 +204,19 @@ describe('LocationService', () => {
     expect(await t.current()).toEqual({ ...LIVE, ...fields });
     // the flag is set from a real address only
     expect(t.config.isInternational).toBe(international);
+  });
+
+  it('with no connection asks neither service: the coordinates and the phone zone', async () => {
+    const t = setUp({ held: true, code: 0 });
+    t.ready();
+    await t.service.checkGPSPermission(false);
+    await settle();
+    await settle();
+    expect(t.calls).toEqual(['check', 'accuracy', 'position']);
+    expect(await t.current()).toEqual({
+      ...LIVE,
+      address: '18.520437, 73.856743',
+      timezone_id: 'Asia/Kolkata',
+    });
   });
 });

@@ -28,8 +28,11 @@ export class LocationService {
   /** The live place, built field by field. */
   readonly currentLocData: LocationRecord = {};
 
-  /** Android: the permission and the high-accuracy mode, then the position. */
-  async checkGPSPermission(): Promise<void> {
+  /**
+   * Android: the permission and the high-accuracy mode, then the position. `network` false:
+   * no connection, so the address and zone services are not asked.
+   */
+  async checkGPSPermission(network = true): Promise<void> {
     let held: boolean;
     try {
       held = await this.geolocation.hasCoarsePermission();
@@ -38,9 +41,9 @@ export class LocationService {
       return;
     }
     if (held) {
-      await this.askToTurnOnGPS();
+      await this.askToTurnOnGPS(network);
     } else {
-      await this.requestGPSPermission();
+      await this.requestGPSPermission(network);
     }
   }
 
@@ -48,17 +51,17 @@ export class LocationService {
    * Asks for the missing coarse-location permission, then turns on high accuracy. It is asked
    * in every case: without it no position can be read.
    */
-  async requestGPSPermission(): Promise<void> {
+  async requestGPSPermission(network = true): Promise<void> {
     try {
       if (!(await this.geolocation.requestCoarsePermission())) return;
     } catch (error) {
       console.log('location permission', error);
       return;
     }
-    await this.askToTurnOnGPS();
+    await this.askToTurnOnGPS(network);
   }
 
-  async askToTurnOnGPS(): Promise<void> {
+  async askToTurnOnGPS(network = true): Promise<void> {
     let code: number;
     try {
       code = (await this.geolocation.requestHighAccuracy()).code;
@@ -66,11 +69,11 @@ export class LocationService {
       console.log('high accuracy', error);
       return;
     }
-    if (code === 0) await this.getLocationCoordinates();
+    if (code === 0) await this.getLocationCoordinates(network);
   }
 
   /** Reads the position; the address, zone and publication follow without being awaited. */
-  async getLocationCoordinates(): Promise<void> {
+  async getLocationCoordinates(network = true): Promise<void> {
     try {
       const position = await this.geolocation.getCurrentPosition();
       this.currentLocData.latitude = String(position.coords.latitude);
@@ -79,7 +82,7 @@ export class LocationService {
       console.log('position', error);
       return;
     }
-    void this.setCurrentAddressData();
+    void this.setCurrentAddressData(network);
   }
 
   /**
@@ -88,14 +91,14 @@ export class LocationService {
    * phone's own zone does, when the time-zone database knows it. So the place is published
    * offline too.
    */
-  async setCurrentAddressData(): Promise<void> {
+  async setCurrentAddressData(network = true): Promise<void> {
     const place = this.currentLocData;
     const latitude = Number(place.latitude);
     const longitude = Number(place.longitude);
     try {
       let results: GeocodeResult[] = [];
       try {
-        results = await this.geocoder.reverse(latitude, longitude);
+        if (network) results = await this.geocoder.reverse(latitude, longitude);
       } catch (error) {
         console.log('live place address', error);
       }
@@ -110,7 +113,7 @@ export class LocationService {
       place.address = address;
       let zone: TimezoneAnswer | null = null;
       try {
-        zone = await this.api.getDayLight(place);
+        if (network) zone = await this.api.getDayLight(place);
       } catch (error) {
         console.log('live place zone', error);
       }
