@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   STORED_CUSTOMER,
@@ -113,21 +113,58 @@ describe('live-location screen', () => {
     }
   });
 
-  it('offline: no coordinates, no times, and "Add Location" is refused', async () => {
-    const app = await openApp({ path: '/currentlocation', geolocation: PUNE, offline: true });
-    try {
-      const { page } = app;
-      await page.locator('app-currentlocation #timetoperform').waitFor();
-      await page.waitForTimeout(500);
-      expect(await text(page, 'latitude').textContent()).toBe('');
-      expect(await text(page, 'longitude').textContent()).toBe('');
-      expect(await text(page, 'sunrise').textContent()).toBe('');
-      expect(await page.locator('#timetoperform').textContent()).toBe('00h 00m 00s');
-      await page.locator('app-currentlocation ion-button.add').click();
-      await toast(page, 'The live location is not known yet.').waitFor();
-      expect(await page.locator('ion-alert').count()).toBe(0);
-    } finally {
-      await app.close();
-    }
-  });
+  it.each([
+    ['offline', { offline: true }],
+    [
+      'with the geocoder and the zone service blocked',
+      {
+        beforeLoad: (context: BrowserContext) =>
+          context.route(
+            (url) => url.pathname.startsWith('/geocoder/') || url.pathname.startsWith('/geo/'),
+            (route) => route.abort('connectionrefused'),
+          ),
+      },
+    ],
+  ])(
+    '%s: the coordinates, today\'s times and the countdown; "Add Location" saves the place',
+    async (_name, options) => {
+      const app = await openApp({
+        path: '/currentlocation',
+        geolocation: PUNE,
+        clock: '2022-06-21T04:59:50+05:30',
+        ...options,
+      });
+      try {
+        const { page } = app;
+        await liveShown(page);
+        expect(await text(page, 'longitude').textContent()).toBe('73.8567');
+        expect(await text(page, 'address').textContent()).toBe('18.520437, 73.856743');
+        await page.waitForFunction(
+          () => document.querySelector('app-currentlocation [data-test=sunrise]')?.textContent,
+        );
+        expect(await text(page, 'sunrise').textContent()).toBe('6:03 AM');
+        expect(await text(page, 'sunset').textContent()).toBe('7:10 PM');
+        await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
+        await page.clock.runFor(1000);
+        await pollPaused(page, () => page.locator('#timetoperform').textContent()).toBe(
+          '01h 02m 59s ',
+        );
+        await page.clock.resume();
+
+        await addNamed(page, 'Here');
+        await alertWith(page, 'Set Alarm').waitFor();
+        expect(JSON.parse((await storageValue(page, 'defaultLocation')) ?? '{}')).toMatchObject({
+          title: 'Here',
+          address: '18.520437, 73.856743',
+          latitude: '18.5204',
+          longitude: '73.8567',
+          // the phone's zone, as the browser names it
+          timezone_id: expect.stringMatching(/^Asia\/(Kolkata|Calcutta)$/),
+          choice: 'Y',
+        });
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

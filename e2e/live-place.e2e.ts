@@ -60,7 +60,7 @@ describe('live place at start', () => {
     }
   });
 
-  it("offline: no request leaves the app, no live place, and today's times show", async () => {
+  it("offline: no request leaves the app, the live place has its coordinates and the phone's zone", async () => {
     const outside: string[] = [];
     const app = await openApp({
       geolocation: PUNE,
@@ -77,7 +77,16 @@ describe('live place at start', () => {
         /^\d{1,2}:\d\d AM$/.test(document.querySelector('[data-test=sunrise]')?.textContent ?? ''),
       );
       await page.clock.runFor(12_000);
-      expect(await current(page)).toEqual({});
+      await expect.poll(async () => (await current(page)).choice).toBe('L');
+      expect(await current(page)).toEqual({
+        title: 'Live Location',
+        latitude: '18.520437',
+        longitude: '73.856743',
+        address: '18.520437, 73.856743',
+        timezone_id: expect.stringMatching(/^Asia\/(Kolkata|Calcutta)$/),
+        choice: 'L',
+        isAlarm: false,
+      });
       expect(outside).toEqual([]);
     } finally {
       await app.close();

@@ -87,7 +87,7 @@ async function listed(page: Page): Promise<string[]> {
 }
 
 describe('map search', () => {
-  it('finds places in the visible area, prompts for each pick with a position, and saves the picked place', async () => {
+  it('finds places nearest the visible area first, prompts for each pick with a position, and saves the picked place', async () => {
     const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
     try {
       const { page } = app;
@@ -107,6 +107,7 @@ describe('map search', () => {
       expect(found.map((t) => t.trim())).toEqual([
         'Kasba Peth, Pune, Maharashtra, India',
         'Budhwar Peth, Pune, Maharashtra, India',
+        'Punalur, Kerala, India',
         'Pune district',
       ]);
       await page.locator('app-place-search ion-item', { hasText: 'Kasba Peth' }).click();
@@ -146,6 +147,51 @@ describe('map search', () => {
         (await standIn.log()) as Array<{ path: string; query: Record<string, string> }>
       ).filter((e) => e.path === '/geo/timezoneJSON');
       expect(zone.map((e) => [e.query['lat'], e.query['lng']])).toEqual([['18.523', '73.861']]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('finds a town outside the visible map; a search without match says so', async () => {
+    const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
+    try {
+      const { page } = app;
+      const current = await livePlace(page);
+      await standIn.reset();
+      await openMapSearch(page, {
+        latlongData: { latitude: 18.52, longitude: 73.86 },
+        from: 'home',
+        current,
+      });
+      await expect.poll(() => map(page).getAttribute('data-zoom'), { timeout: 5000 }).toBe('16');
+      // Punalur lies some 1,000 km from the map's view of Pune
+      expect((await search(page, 'punalur')).map((t) => t.trim())).toEqual([
+        'Punalur, Kerala, India',
+      ]);
+      const asked = (
+        (await standIn.log()) as Array<{ path: string; query: Record<string, string> }>
+      )
+        .filter((e) => e.path === '/geocoder/search')
+        .map((e) => e.query);
+      expect(asked.at(-1)).toEqual({
+        format: 'jsonv2',
+        q: 'punalur',
+        viewbox: expect.stringMatching(/^73\.\d+,18\.\d+,73\.\d+,18\.\d+$/),
+      });
+      await pick(page, 'punalur', 'Punalur');
+      await alertWith(page, 'Do you want to add').getByText('Punalur', { exact: false }).waitFor();
+      await expect.poll(() => centre(page)).toEqual({ lat: 9, lng: 76.9, zoom: '16' });
+      await alertWith(page, 'Do you want to add').getByRole('button', { name: 'Cancel' }).click();
+
+      await page.locator('app-place-search input').fill('zzzq');
+      await page
+        .locator('app-place-search [data-test=no-place]')
+        .getByText('No place found.')
+        .waitFor();
+      expect(await page.locator('app-place-search ion-item').count()).toBe(0);
+      await page.locator('app-place-search input').fill('kasba');
+      await page.locator('app-place-search ion-item').first().waitFor();
+      expect(await page.locator('app-place-search [data-test=no-place]').count()).toBe(0);
     } finally {
       await app.close();
     }

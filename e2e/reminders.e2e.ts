@@ -171,3 +171,45 @@ describe('reminder settings', () => {
     }
   });
 });
+
+describe('reminders for a place without sunrise or sunset in the coming days', () => {
+  const TROMSO = {
+    ...NEW_DELHI,
+    title: 'Tromso',
+    address: 'Tromso',
+    latitude: '69.6492',
+    longitude: '18.9553',
+    timezone_id: 'Europe/Oslo',
+    country_code: 'NO',
+    country_name: 'Norway',
+  };
+
+  it('Tromso in January: the no-reminders toast, no notices, the covered days unchanged', async () => {
+    const app = await openApp({
+      clock: '2027-01-03T10:00:00+01:00',
+      timezoneId: 'Europe/Oslo',
+      storage: settings(
+        { sunrise: true, sunset: true, reminder: true },
+        { defaultLocation: JSON.stringify(TROMSO) },
+      ),
+    });
+    try {
+      const { page } = app;
+      await page.locator('[data-test=title]').getByText('Tromso').waitFor();
+      await navigateInApp(page, '/setalarmpage');
+      await page.getByText('Early Reminder').waitFor();
+      await page.getByRole('button', { name: 'Set Alarm' }).click();
+      await toast(
+        page,
+        'There is no sunrise or sunset at this place in the coming days, so no reminders were set.',
+      );
+      expect(await page.locator('ion-toast').getByText('Alarm has been set').count()).toBe(0);
+      expect(await pending(page)).toEqual([]);
+      expect(await storageValue(page, 'reminderupto')).toBeNull();
+      expect(new URL(page.url()).pathname).toBe('/setalarmpage');
+      expect(JSON.parse((await storageValue(page, 'defaultLocation'))!).isAlarm).toBe(false);
+    } finally {
+      await app.close();
+    }
+  });
+});

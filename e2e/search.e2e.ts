@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { OpenApp, closeBrowser, evaluateHeld, openApp, standIn } from './support/app';
+import { OpenApp, closeBrowser, openApp, standIn } from './support/app';
 import { bodies, firstRun, publishPlace, waitForBodies } from './support/store';
 import { toast } from './support/windows';
 
@@ -12,8 +12,11 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function open(tabsNavigation = true): Promise<Page> {
-  app = await openApp({ path: '/search', storage: firstRun(tabsNavigation) });
+async function open(
+  tabsNavigation = true,
+  beforeLoad?: (context: BrowserContext) => Promise<void>,
+): Promise<Page> {
+  app = await openApp({ path: '/search', storage: firstRun(tabsNavigation), beforeLoad });
   await app.page.locator('app-search ion-searchbar input').waitFor();
   return app.page;
 }
@@ -83,15 +86,19 @@ describe('product search', () => {
   });
 
   it('category rows: placeholders, then counts unless abroad; a tap opens the list', async () => {
-    const page = await open(false);
+    // the stand-in's categories are held back until the placeholders are counted
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await open(false, (context) =>
+      context.route('**/api/allcategories', async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
     expect(await search(page).locator('ion-header ion-searchbar').count()).toBe(0);
     expect(await search(page).locator('ion-content ion-searchbar').count()).toBe(1);
     expect(await search(page).locator('.category.placeholder').count()).toBe(10);
-    await evaluateHeld(page, async () => {
-      const shop = (window as any).rdvShop;
-      await shop.shared.getAllCategories();
-      shop.tick();
-    });
+    release();
     const ritual = search(page).locator('.category', { hasText: 'Ritual' });
     await expect.poll(() => ritual.locator('.count').innerText()).toBe('30 Products');
     // the top-level categories only, "Books" last
@@ -103,5 +110,31 @@ describe('product search', () => {
     await expect.poll(() => search(page).locator('.category .count').count()).toBe(0);
     await ritual.click();
     await expect.poll(() => page.url()).toMatch(/\/products\/1\/Ritual\/newest$/);
+    // the screens ask for the categories once per run
+    expect(await bodies('allcategories')).toHaveLength(1);
+  });
+
+  it('category rows that cannot be loaded end in the failure line; its retry brings them', async () => {
+    await standIn.fail('/api/allcategories', '500');
+    const page = await open();
+    await search(page).locator('app-load-failed').waitFor();
+    expect(await search(page).locator('.category.placeholder').count()).toBe(0);
+    await standIn.fail('/api/allcategories', 'off');
+    await search(page).locator('app-load-failed [data-test=retry]').click();
+    await search(page).locator('.category', { hasText: 'Ritual' }).waitFor();
+    expect(await search(page).locator('app-load-failed').count()).toBe(0);
+  });
+});
+
+describe("the product list's category strip", () => {
+  it('holds the top-level categories after "All", "Books" last', async () => {
+    app = await openApp({ path: '/products/0/0/newest', storage: firstRun() });
+    const strip = app.page.locator('app-products .strip .tab');
+    await expect.poll(() => strip.count()).toBeGreaterThan(1);
+    const names = (await strip.allInnerTexts()).map((t) => t.trim());
+    expect(names[0]).toBe('All');
+    expect(names.slice(1, 3)).toEqual(['Ritual', 'Samagri']);
+    expect(names.at(-1)).toBe('Books');
+    expect(await bodies('allcategories')).toHaveLength(1);
   });
 });

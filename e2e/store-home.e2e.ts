@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { applySettings } from './support/account';
 import {
@@ -26,8 +26,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-async function open(path: string, storage: Record<string, string> = firstRun()): Promise<Page> {
-  app = await openApp({ path, storage });
+async function open(
+  path: string,
+  storage: Record<string, string> = firstRun(),
+  beforeLoad?: (context: BrowserContext) => Promise<void>,
+): Promise<Page> {
+  app = await openApp({ path, storage, beforeLoad });
   return app.page;
 }
 
@@ -276,10 +280,18 @@ describe('store home', () => {
   });
 
   it('banners: the 211 px block, the pager of each style, the three targets', async () => {
-    const page = await open('/home');
+    // the slider asks for the banners itself: the answer is held until the block is measured
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const page = await open('/home', firstRun(), (context) =>
+      context.route('**/api/getappbanners', async (route) => {
+        await held;
+        await route.continue();
+      }),
+    );
     const block = page.locator('app-home app-banner ion-skeleton-text');
     await expect.poll(async () => (await block.boundingBox())?.height).toBe(211);
-    await shop(page, 'await shop.shared.getBanners()');
+    release();
     const slides = page.locator('app-home app-banner swiper-slide');
     await expect.poll(() => slides.count()).toBe(3);
     expect(await block.count()).toBe(0);

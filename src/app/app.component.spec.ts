@@ -43,8 +43,8 @@ function setUp(storage: Record<string, string>) {
       },
     ],
   });
-  TestBed.createComponent(AppComponent);
-  return { calls, drawn: TestBed.inject(StartDrawnService), router: TestBed.inject(Router) };
+  const app = TestBed.createComponent(AppComponent).componentInstance;
+  return { app, calls, drawn: TestBed.inject(StartDrawnService), router: TestBed.inject(Router) };
 }
 
 describe('AppComponent', () => {
@@ -56,8 +56,18 @@ describe('AppComponent', () => {
   ])(
     '%s runs the start-up sequence at once, asking its outlet whether it can go back',
     async (_label, storage) => {
-      const { calls } = setUp(storage);
+      const { app, calls } = setUp(storage);
       await vi.waitFor(() => expect(calls).toHaveLength(1));
+      // the schema leaves the outlet out: a stand-in answers for it
+      let back = true;
+      const canGoBack = vi.fn(() => back);
+      app.routerOutlet = { canGoBack } as unknown as AppComponent['routerOutlet'];
+      expect(calls[0]()).toBe(true);
+      back = false;
+      expect(calls[0]()).toBe(false);
+      expect(canGoBack).toHaveBeenCalledTimes(2);
+      // no outlet (yet): the answer is no
+      app.routerOutlet = undefined;
       expect(calls[0]()).toBe(false);
     },
   );

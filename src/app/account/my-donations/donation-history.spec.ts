@@ -11,7 +11,13 @@ describe('donation history', () => {
     expect(donationEntries(reply)).toEqual([first, second]);
   });
 
-  it('has nothing for a reply without a list', () => {
-    expect(donationEntries({ success: '1', data: {} })).toEqual([]);
+  it.each<[unknown, unknown]>([
+    [{}, null],
+    [null, null],
+    [[], []],
+    [[null, { customers_name: 'bad' }, { data: [] }, { data: ['x', {}] }], null],
+    [[{ data: ['x'] }, { data: [{ products_name: 'Y' }] }], [{ data: [{ products_name: 'Y' }] }]],
+  ])('a reply whose data is %j gives %j (null: the list could not be loaded)', (data, entries) => {
+    expect(donationEntries({ success: '1', data } as never)).toEqual(entries);
   });
 });

@@ -1,4 +1,5 @@
 /** Rules of the donation history; no Angular here. */
+import { isRecord } from '../../core/models/record';
 import { ShopReply } from '../../core/shop/shop-types';
 
 /** One donated programme of a donation. */
@@ -17,14 +18,19 @@ export interface DonationHistoryRecord {
   data?: DonatedProgramme[];
 }
 
-/** The donations of a successful reply that name a programme, in the shop's order. */
-export function donationEntries(reply: ShopReply): DonationHistoryRecord[] {
-  if (!Array.isArray(reply.data)) return [];
-  return reply.data.filter(
+/**
+ * The donations of a successful reply that name a programme, in the shop's order; null when
+ * the reply holds no list, or a list with entries none of which is one.
+ */
+export function donationEntries(reply: ShopReply): DonationHistoryRecord[] | null {
+  if (!Array.isArray(reply.data)) return null;
+  const donations = reply.data.filter(
     (entry: DonationHistoryRecord | null) =>
       entry !== null &&
       typeof entry === 'object' &&
       Array.isArray(entry.data) &&
-      entry.data.length > 0,
+      entry.data.length > 0 &&
+      isRecord(entry.data[0]),
   );
+  return donations.length === 0 && reply.data.length > 0 ? null : donations;
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -8,6 +9,7 @@ import { MyDonationsPage } from './my-donations.page';
 
 @NgModule({
   imports: [
+    PlainTextPipe,
     LoadFailedModule,
     ...PAGE_BASICS,
     IonCard,

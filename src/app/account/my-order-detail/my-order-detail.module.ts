@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -8,6 +9,7 @@ import { MyOrderDetailPage } from './my-order-detail.page';
 
 @NgModule({
   imports: [
+    PlainTextPipe,
     StoreComponentsModule,
     IonCard,
     IonCardContent,

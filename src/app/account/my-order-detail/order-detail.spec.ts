@@ -24,6 +24,15 @@ describe('order detail texts', () => {
     ).toBe('A, ,  , India');
   });
 
+  it('an address part that is not a text or number is left out', () => {
+    expect(addressLine('Main St', 'Pune', 'Maharashtra', { code: 411001 }, 'India')).toBe(
+      'Main St, Pune, Maharashtra , India',
+    );
+    expect(addressLine(['Main St'], true, 'Maharashtra', 411001, {})).toBe(
+      ', , Maharashtra 411001, ',
+    );
+  });
+
   it('an option row uses no-break spaces', () => {
     const row = attributeRow(
       {

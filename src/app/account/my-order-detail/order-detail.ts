@@ -1,13 +1,14 @@
 /** Texts and rules of the order detail screen; no Angular here. */
-import { isAmount } from '../../core/shop/shop-records';
+import { isAmount, plainText } from '../../core/shop/shop-records';
 
 /** Shown in place of an amount that is not a number. */
 export const NO_AMOUNT = '\u2014';
 
 const NBSP = '\u00a0';
 
+/** A text or a number as written; anything else (an object, a list) is left out. */
 function part(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return plainText(value);
 }
 
 /** Street, city, state and post code, country: every part written, empty or not. */

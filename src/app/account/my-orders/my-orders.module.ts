@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { PlainTextPipe } from '../../core/pipes/plain-text.pipe';
 import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -7,6 +8,7 @@ import { MyOrdersPage } from './my-orders.page';
 
 @NgModule({
   imports: [
+    PlainTextPipe,
     StoreComponentsModule,
     IonCard,
     IonCardContent,

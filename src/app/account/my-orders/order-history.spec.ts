@@ -10,6 +10,14 @@ describe('order history', () => {
     expect(orderEntries({ success: 1, data: null })).toBeNull();
   });
 
+  it('keeps the orders that are records; a list of none but others could not be loaded', () => {
+    expect(orderEntries({ success: 1, data: [null, { order_no: 4 }, 'x'] })).toEqual([
+      { order_no: 4 },
+    ]);
+    expect(orderEntries({ success: 1, data: [null, 'x', 3] })).toBeNull();
+    expect(orderEntries({ success: 1, data: [] })).toEqual([]);
+  });
+
   it.each([
     ['Pending', 'status-primary'],
     ['Cancel', 'status-danger'],

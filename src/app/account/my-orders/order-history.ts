@@ -1,4 +1,5 @@
 /** Rules of the order history; no Angular here. */
+import { isRecord } from '../../core/models/record';
 import { ShopReply } from '../../core/shop/shop-types';
 
 /** One line of an order. */
@@ -42,9 +43,14 @@ export interface OrderRecord {
   payment_method?: unknown;
 }
 
-/** The orders of a successful reply, the last sent first; null when it holds no list. */
+/**
+ * The orders of a successful reply (records only), the last sent first; null when it holds no
+ * list, or a list without one record.
+ */
 export function orderEntries(reply: ShopReply): OrderRecord[] | null {
-  return Array.isArray(reply.data) ? [...reply.data].reverse() : null;
+  if (!Array.isArray(reply.data)) return null;
+  const orders = reply.data.filter(isRecord) as OrderRecord[];
+  return orders.length === 0 && reply.data.length > 0 ? null : orders.reverse();
 }
 
 const STATUS_CLASSES: Record<string, string> = {

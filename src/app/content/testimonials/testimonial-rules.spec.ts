@@ -2,6 +2,8 @@ import {
   avatarUrl,
   imageUrl,
   placeLine,
+  nameLine,
+  testimonialText,
   testimonialsFailed,
   testimonialsFromReply,
   videoLink,
@@ -16,8 +18,16 @@ describe('testimonial card', () => {
     ['Pune', null, 'Pune'],
     [undefined, 'Germany', 'Germany'],
     ['', 'India', 'India'],
+    [{ name: 'Pune' }, 'India', 'India'],
   ])('city %j and country %j give the place line %j', (city, country, line) => {
-    expect(placeLine({ city, country })).toBe(line);
+    expect(placeLine({ city, country } as never)).toBe(line);
+  });
+
+  it('name and words that are not texts show as nothing', () => {
+    const entry = { first_name: { a: 1 }, last_name: 'Rao', text: { b: 2 } } as never;
+    expect(nameLine(entry)).toBe(' Rao');
+    expect(testimonialText(entry)).toBe('');
+    expect(nameLine({ first_name: 'Asha', last_name: 7 } as never)).toBe('Asha 7');
   });
 
   it.each([
@@ -57,6 +67,8 @@ describe('testimonial card', () => {
     [{ success: '0', data: [{ text: 'a' }], message: 'none' }, [], false],
     [{ success: '1', data: [] }, [], false],
     [{ success: '1', data: null }, [], true],
+    [{ success: '1', data: [null, 'x', 3] }, [], true],
+    [{ success: '1', data: [null, { text: 'c' }] }, ['c'], false],
     [undefined, [], true],
   ])('reply %j lists %j; could not load: %s', (reply, texts, failed) => {
     expect(testimonialsFromReply(reply).map((e) => e.text)).toEqual(texts);

@@ -18,17 +18,29 @@ export const DEFAULT_AVATAR = 'assets/imgs/home/profile.png';
 /** The card tints, taken in turn. */
 export const CARD_TINTS = 3;
 
-const present = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && String(value) !== '';
+/** A text, or a finite number as text; "" for anything else (an object never shows). */
+const plain = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+const present = (value: unknown): value is string | number => plain(value) !== '';
 
 /** "city ,country"; just the one that is there; "" when neither is. */
 export function placeLine(entry: TestimonialRecord): string {
-  const parts = [entry.city, entry.country].filter(present).map(String);
+  const parts = [entry.city, entry.country].filter(present).map(plain);
   return parts.join(' ,');
 }
 
 export function nameLine(entry: TestimonialRecord): string {
-  return `${entry.first_name ?? ''} ${entry.last_name ?? ''}`;
+  return `${plain(entry.first_name)} ${plain(entry.last_name)}`;
+}
+
+/** The testimonial's own words; "" when they are not a text. */
+export function testimonialText(entry: TestimonialRecord): string {
+  return plain(entry.text);
 }
 
 export function avatarUrl(entry: TestimonialRecord, siteRoot: string): string {
@@ -54,11 +66,14 @@ export function imageUrl(image: string, siteRoot: string): string {
 
 export const hasImage = (entry: TestimonialRecord): boolean => present(entry.image);
 
-/** A reply that brings no list to show: none came, or `success` 1 without a list. */
+/** A reply that brings no list to show: none came, or `success` 1 without a list of records. */
 export function testimonialsFailed(reply: unknown): boolean {
   const answer = reply as { success?: unknown; data?: unknown } | null | undefined;
   if (answer === null || typeof answer !== 'object') return true;
-  return String(answer.success) === '1' && !Array.isArray(answer.data);
+  if (String(answer.success) !== '1') return false;
+  // a list of entries none of which is a record is no answer either
+  if (!Array.isArray(answer.data)) return true;
+  return answer.data.length > 0 && testimonialsFromReply(reply).length === 0;
 }
 
 /** The list out of a "getalltestimonial" reply: its data when `success` is 1, else empty. */

@@ -18,6 +18,7 @@ import {
   placeLine,
   testimonialsFailed,
   testimonialsFromReply,
+  testimonialText,
   videoLink,
 } from './testimonial-rules';
 
@@ -27,6 +28,7 @@ export interface TestimonialCard {
   photo: string;
   name: string;
   place: string;
+  text: string;
   video?: string;
   tint: number;
 }
@@ -80,6 +82,7 @@ export class TestimonialsPage implements OnInit {
       photo: avatarUrl(entry, this.config.imgUrl),
       name: nameLine(entry),
       place: this.getDetails(entry),
+      text: testimonialText(entry),
       video: videoLink(entry),
       tint: index % CARD_TINTS,
     }));

@@ -25,3 +25,9 @@ export function addressText(result: GeocodeResult | null | undefined): string {
 export function isInternationalAddress(address: string): boolean {
   return address !== '' && !address.toUpperCase().includes('INDIA');
 }
+
+/** The address text of a point whose address is not known: its coordinates, to 6 decimals. */
+export function coordinatesText(latitude: number, longitude: number): string {
+  const short = (degrees: number) => String(Number(degrees.toFixed(6)));
+  return `${short(latitude)}, ${short(longitude)}`;
+}

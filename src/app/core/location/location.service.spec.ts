@@ -4,6 +4,7 @@ import { DataShareService } from '../data/data-share.service';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
 import { GeocoderService } from '../network/geocoder.service';
 import { RudevuruvApiService } from '../network/rudevuruv-api.service';
+import { DeviceZoneService } from '../platform/device-zone.service';
 import { GeolocationService } from '../platform/geolocation.service';
 import { ConfigService } from '../shop/config.service';
 import { LocationService } from './location.service';
@@ -19,6 +20,12 @@ describe('LocationService', () => {
   function setUp(
     layer: { held: boolean; grant?: boolean; code?: number },
     zone: object = { timezoneId: 'Asia/Kolkata', countryCode: 'IN', countryName: 'India' },
+    offline: {
+      reverse?: 'fails' | 'none';
+      zone?: boolean;
+      phone?: string | null;
+      known?: string[];
+    } = {},
   ) {
     const calls: string[] = [];
     let ready!: () => void;
@@ -38,13 +45,40 @@ describe('LocationService', () => {
         { provide: GeolocationService, useValue: geolocation },
         {
           provide: GeocoderService,
-          useValue: { reverse: async () => (calls.push('reverse'), [PUNE]) },
+          useValue: {
+            reverse: async () => {
+              calls.push('reverse');
+              if (offline.reverse === 'fails') throw new Error('no internet');
+              return offline.reverse === 'none' ? [] : [PUNE];
+            },
+          },
         },
         {
           provide: RudevuruvApiService,
-          useValue: { getDayLight: async () => (calls.push('zone'), zone) },
+          useValue: {
+            getDayLight: async () => {
+              calls.push('zone');
+              if (offline.zone) throw { status: 0, error: 'no internet' };
+              return zone;
+            },
+          },
         },
-        { provide: DbTimezoneProvider, useValue: { whenReady: () => readyFlag } },
+        {
+          provide: DbTimezoneProvider,
+          useValue: {
+            whenReady: () => readyFlag,
+            listData: async (kind: string, args: { zone: string }) =>
+              kind === 'timezone' && (offline.known ?? ['Asia/Kolkata']).includes(args.zone)
+                ? [{ zone_name: args.zone, gmt_offset: 19800 }]
+                : [],
+          },
+        },
+        {
+          provide: DeviceZoneService,
+          useValue: {
+            zoneName: () => (offline.phone === undefined ? 'Asia/Kolkata' : offline.phone),
+          },
+        },
         { provide: ConfigService, useValue: config },
       ],
     });
@@ -104,5 +138,85 @@ describe('LocationService', () => {
     expect('timezone_id' in place || 'country_code' in place || 'country_name' in place).toBe(
       false,
     );
+  });
+
+  const LIVE = {
+    latitude: '18.520437',
+    longitude: '73.856743',
+    title: 'Live Location',
+    choice: 'L',
+    isAlarm: false,
+  };
+  it.each<[string, Parameters<typeof setUp>[2], Record<string, unknown>, boolean]>([
+    [
+      'no address answer: the coordinates are the address',
+      { reverse: 'fails' },
+      {
+        address: '18.520437, 73.856743',
+        timezone_id: 'Asia/Kolkata',
+        country_code: 'IN',
+        country_name: 'India',
+      },
+      true,
+    ],
+    [
+      'no address found: the coordinates are the address',
+      { reverse: 'none' },
+      {
+        address: '18.520437, 73.856743',
+        timezone_id: 'Asia/Kolkata',
+        country_code: 'IN',
+        country_name: 'India',
+      },
+      true,
+    ],
+    [
+      "no zone answer: the phone's zone",
+      { zone: true },
+      { address: 'Main Road Pune , Maharashtra , India', timezone_id: 'Asia/Kolkata' },
+      false,
+    ],
+    [
+      "offline: the coordinates and the phone's zone",
+      { reverse: 'fails', zone: true, phone: 'Asia/Calcutta', known: ['Asia/Calcutta'] },
+      { address: '18.520437, 73.856743', timezone_id: 'Asia/Calcutta' },
+      true,
+    ],
+    [
+      'offline, a phone zone the database does not hold: no zone',
+      { reverse: 'fails', zone: true, phone: 'Mars/Olympus' },
+      { address: '18.520437, 73.856743' },
+      true,
+    ],
+    [
+      'offline, no phone zone: no zone',
+      { reverse: 'fails', zone: true, phone: null },
+      { address: '18.520437, 73.856743' },
+      true,
+    ],
+  ])('%s', async (_, offline, fields, international) => {
+    // (the cases run with the network reported as there)
+    const t = setUp({ held: true }, undefined, offline);
+    t.ready();
+    await t.service.getLocationCoordinates();
+    await settle();
+    await settle();
+    expect(await t.current()).toEqual({ ...LIVE, ...fields });
+    // the flag is set from a real address only
+    expect(t.config.isInternational).toBe(international);
+  });
+
+  it('with no connection asks neither service: the coordinates and the phone zone', async () => {
+    const t = setUp({ held: true, code: 0 });
+    t.ready();
+    await t.service.checkGPSPermission(false);
+    await settle();
+    await settle();
+    expect(t.calls).toEqual(['check', 'accuracy', 'position']);
+    expect(await t.current()).toEqual({
+      ...LIVE,
+      address: '18.520437, 73.856743',
+      timezone_id: 'Asia/Kolkata',
+    });
   });
 });

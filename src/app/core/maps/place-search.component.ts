@@ -9,6 +9,7 @@ import { ToastService } from '../services/toast.service';
 
 export const SEARCH_PAUSE_MS = 400;
 export const SEARCH_FAILED_TEXT = 'Place search is not available. Please check your Internet.';
+export const NO_PLACE_TEXT = 'No place found.';
 
 /** A search field with its own list of place suggestions, asked after a pause in typing. */
 @Component({
@@ -30,6 +31,8 @@ export const SEARCH_FAILED_TEXT = 'Place search is not available. Please check y
           </ion-item>
         }
       </ion-list>
+    } @else if (noMatch) {
+      <p class="no-match" role="status" data-test="no-place">{{ noPlaceText }}</p>
     }
   `,
   styles: `
@@ -41,6 +44,13 @@ export const SEARCH_FAILED_TEXT = 'Place search is not available. Please check y
       max-height: 50vh;
       overflow-y: auto;
       border-radius: 4px;
+      box-shadow: 0 2px 6px rgba(0, 0, 0, 0.25);
+    }
+    .no-match {
+      margin: 0 10px;
+      padding: 12px 16px;
+      border-radius: 4px;
+      background: var(--ion-background-color, #fff);
       box-shadow: 0 2px 6px rgba(0, 0, 0, 0.25);
     }
   `,
@@ -56,6 +66,9 @@ export class PlaceSearchComponent implements OnDestroy {
   private readonly toast = inject(ToastService);
   text = '';
   suggestions: PlaceSuggestion[] = [];
+  /** The last search for the text in the field found no place. */
+  noMatch = false;
+  readonly noPlaceText = NO_PLACE_TEXT;
   private pause?: ReturnType<typeof setTimeout>;
   private asked = 0;
 
@@ -63,6 +76,7 @@ export class PlaceSearchComponent implements OnDestroy {
     this.text = text;
     clearTimeout(this.pause);
     const run = ++this.asked;
+    this.noMatch = false;
     if (text.trim() === '') {
       this.suggestions = [];
       return;
@@ -73,6 +87,7 @@ export class PlaceSearchComponent implements OnDestroy {
   pick(place: PlaceSuggestion): void {
     this.asked++;
     this.suggestions = [];
+    this.noMatch = false;
     this.text = place.address;
     this.picked.emit(place);
   }
@@ -93,6 +108,8 @@ export class PlaceSearchComponent implements OnDestroy {
       void this.toast.showToast(SEARCH_FAILED_TEXT);
       return;
     }
-    if (run === this.asked) this.suggestions = found;
+    if (run !== this.asked) return;
+    this.suggestions = found;
+    this.noMatch = found.length === 0;
   }
 }

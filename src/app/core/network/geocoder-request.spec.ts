@@ -1,4 +1,6 @@
 import {
+  ViewBox,
+  nearestFirst,
   readReverseAnswer,
   readSearchAnswer,
   reverseRequestUrl,
@@ -70,7 +72,7 @@ describe('geocoder protocol', () => {
 });
 
 describe('place search protocol', () => {
-  it('asks within the visible area', () => {
+  it('prefers the visible area without keeping out places beyond it', () => {
     expect(
       searchRequestUrl('https://geo.example/', 'kasba peth', {
         west: 73.8,
@@ -79,8 +81,40 @@ describe('place search protocol', () => {
         south: 18.4,
       }),
     ).toBe(
-      'https://geo.example/search?format=jsonv2&q=kasba%20peth&viewbox=73.8%2C18.6%2C73.9%2C18.4&bounded=1',
+      'https://geo.example/search?format=jsonv2&q=kasba%20peth&viewbox=73.8%2C18.6%2C73.9%2C18.4',
     );
+    expect(searchRequestUrl('https://geo.example/', 'punalur')).toBe(
+      'https://geo.example/search?format=jsonv2&q=punalur',
+    );
+  });
+
+  const at = (address: string, latitude?: number, longitude = 0) =>
+    latitude === undefined ? { address } : { address, position: { latitude, longitude } };
+  it.each<[string, ViewBox | undefined, string[]]>([
+    [
+      'a box round Pune',
+      { west: 73.8, north: 18.6, east: 73.9, south: 18.4 },
+      ['Pune', 'Punalur', 'Paris', 'district'],
+    ],
+    [
+      'a box round Paris',
+      { west: 2.2, north: 48.9, east: 2.5, south: 48.8 },
+      ['Paris', 'Pune', 'Punalur', 'district'],
+    ],
+    ['no box', undefined, ['Paris', 'district', 'Punalur', 'Pune']],
+    [
+      'a box across the date line',
+      { west: 179, north: 1, east: -179, south: -1 },
+      ['Punalur', 'Pune', 'Paris', 'district'],
+    ],
+  ])('suggestions nearest %s first', (_, box, order) => {
+    const found = [
+      at('Paris', 48.85, 2.35),
+      at('district'),
+      at('Punalur', 9.0, 76.9),
+      at('Pune', 18.52, 73.86),
+    ];
+    expect(nearestFirst(found, box).map((p) => p.address)).toEqual(order);
   });
 
   it('reads suggestions with and without a position', () => {

@@ -76,19 +76,56 @@ export interface ViewBox {
   south: number;
 }
 
-/** base + "search?format=jsonv2&q=…&viewbox=west,north,east,south&bounded=1". */
+/**
+ * base + "search?format=jsonv2&q=…&viewbox=west,north,east,south": the box prefers places in
+ * view without keeping out the others.
+ */
 export function searchRequestUrl(base: string, text: string, box?: ViewBox): string {
   const fields: Array<[string, string]> = [
     ['format', 'jsonv2'],
     ['q', text],
   ];
-  if (box) {
-    fields.push(
-      ['viewbox', [box.west, box.north, box.east, box.south].join(',')],
-      ['bounded', '1'],
-    );
-  }
+  if (box) fields.push(['viewbox', [box.west, box.north, box.east, box.south].join(',')]);
   return `${base}search?${query(fields)}`;
+}
+
+/** The box's centre (a box across the date line wraps round). */
+function boxCentre(box: ViewBox): { latitude: number; longitude: number } {
+  const east = box.east < box.west ? box.east + 360 : box.east;
+  let longitude = (box.west + east) / 2;
+  if (longitude > 180) longitude -= 360;
+  return { latitude: (box.north + box.south) / 2, longitude };
+}
+
+/** The great-circle angle between two points, in radians. */
+function angleBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/**
+ * The suggestions nearest the box's centre first; those without a position keep their order
+ * after the others. Without a box the geocoder's order stays.
+ */
+export function nearestFirst(found: PlaceSuggestion[], box?: ViewBox): PlaceSuggestion[] {
+  if (!box) return found;
+  const centre = boxCentre(box);
+  return found
+    .map((place, index) => ({
+      place,
+      index,
+      distance: place.position ? angleBetween(centre, place.position) : Infinity,
+    }))
+    .sort((a, b) => a.distance - b.distance || a.index - b.index)
+    .map((entry) => entry.place);
 }
 
 /** The suggestions of a search answer's body; a body that is not a JSON list throws. */

@@ -5,6 +5,7 @@ import {
   GeocodeResult,
   PlaceSuggestion,
   ViewBox,
+  nearestFirst,
   readReverseAnswer,
   readSearchAnswer,
   reverseRequestUrl,
@@ -29,9 +30,10 @@ export class GeocoderService {
     return readReverseAnswer(body);
   }
 
-  /** Places named like the text, inside the box when one is given; fails on no answer. */
+  /** Places named like the text anywhere, nearest the box first when one is given; fails on no answer. */
   async search(text: string, box?: ViewBox): Promise<PlaceSuggestion[]> {
-    return readSearchAnswer(await this.get(searchRequestUrl(environment.geocoder.base, text, box)));
+    const body = await this.get(searchRequestUrl(environment.geocoder.base, text, box));
+    return nearestFirst(readSearchAnswer(body), box);
   }
 
   protected async get(url: string): Promise<string> {

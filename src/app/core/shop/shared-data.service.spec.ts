@@ -239,24 +239,24 @@ describe('SharedDataService cart', () => {
     expect(shared.customerData).toEqual({});
   });
 
-  it.each([
-    ['an object id', { products_id: {} as never }],
+  // A free product reads as a product (it can be viewed) but makes no cart line.
+  it.each<[string, Partial<ProductRecord>, unknown[]]>([
+    ['an object id', { products_id: {} as never }, []],
     [
       'object prices',
       { products_price: {} as never, discount_price: {} as never, flash_price: {} as never },
+      [],
     ],
-    ['a price of 0', { products_price: 0, discount_price: null, flash_price: null }],
-  ])('a product with %s makes no cart line and is not recently viewed', async (_name, over) => {
+    ['a price of 0', { products_price: 0, discount_price: null, flash_price: null }, [12]],
+  ])('a product with %s makes no cart line; recently viewed: %j', async (_name, over, recent) => {
     fakes();
     const shared = await service();
     expect(shared.addToCart(product(12, over))).toBe(false);
-    shared.addToRecent(product(12, { products_id: {} as never }));
-    expect([shared.cartProducts, shared.cartquantity, shared.recentViewedProducts]).toEqual([
-      [],
-      0,
-      [],
-    ]);
+    shared.addToRecent(product(12, over));
+    expect([shared.cartProducts, shared.cartquantity]).toEqual([[], 0]);
+    expect(shared.recentViewedProducts.map((p) => p.products_id)).toEqual(recent);
     expect(await new KeyValueStore().get('cartProducts')).toBeNull();
+    await vi.waitFor(async () => expect(await storedIds('recentViewedProducts')).toEqual(recent));
   });
 
   it('opening a product twice keeps one recently viewed entry', async () => {
@@ -346,6 +346,107 @@ describe('SharedDataService store lists', () => {
     expect(posts).toEqual([['getallpages', { language_id: '1', currency_code: 'INR' }]]);
     expect(shared.aboutUs).toBe(about);
     expect(shared.tab1).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+  });
+});
+
+describe('SharedDataService categories, banners and pages', () => {
+  const category = (id: number, parent: number, name = `C${id}`) => ({
+    categories_id: id,
+    categories_name: name,
+    parent_id: parent,
+    total_products: 3,
+  });
+
+  it.each<[string, unknown, boolean, number[]]>([
+    [
+      'a list',
+      { success: '1', data: [category(3, 0, 'Books'), category(1, 0), category(2, 1)] },
+      false,
+      [1, 3],
+    ],
+    ['a null list', { success: '1', data: null }, true, []],
+    ['a refusal', { success: 0, data: [category(1, 0)] }, true, []],
+    [
+      'only unusable entries',
+      { success: '1', data: [null, { categories_id: {} }, category(1, 0, '')] },
+      true,
+      [],
+    ],
+    ['some unusable entries', { success: '1', data: [null, category(5, 0)] }, false, [5]],
+  ])('categories from %s: failed %s, top-level %j', async (_name, reply, failed, top) => {
+    const { posts } = fakes(async () => reply);
+    const shared = await service();
+    await Promise.all([shared.loadCategories(), shared.loadCategories()]);
+    expect(posts.map(([endpoint]) => endpoint)).toEqual(['allcategories']);
+    expect(shared.categoriesFailedNow).toBe(failed);
+    if (!failed) {
+      expect(shared.categories.map((c) => (c as { id: number }).id)).toEqual(top);
+      await shared.loadCategories();
+      expect(posts).toHaveLength(1);
+    } else {
+      expect(shared.categories).toEqual([1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+      await shared.loadCategories();
+      expect(posts).toHaveLength(2);
+    }
+  });
+
+  it('a category picture or count that is not a text or number is left out', async () => {
+    fakes(async () => ({
+      success: '1',
+      data: [{ ...category(1, 0), image: { p: 1 }, total_products: [] }],
+    }));
+    const shared = await service();
+    await shared.loadCategories();
+    const [entry] = shared.categories as Record<string, unknown>[];
+    expect(['image' in entry, 'total_products' in entry, entry['name']]).toEqual([
+      false,
+      false,
+      'C1',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['a null list', async () => ({ success: '1', data: null }), 0],
+    ['a failed request', async () => Promise.reject({ status: 500 }), 0],
+    [
+      'a list with one usable banner',
+      async () => ({
+        success: '1',
+        data: [{ type: 'category', url: '1', image: 'b.png' }, { image: {} }],
+      }),
+      1,
+    ],
+  ])('banners from %s end the placeholder with %s banners, asked once', async (_n, get, count) => {
+    fakes();
+    const config = TestBed.inject(ConfigService) as unknown as { getHttp: () => Promise<unknown> };
+    const asked = vi.fn(get);
+    config.getHttp = asked;
+    const shared = await service();
+    expect(shared.bannersLoaded).toBe(false);
+    await Promise.all([shared.loadBanners(), shared.loadBanners()]);
+    expect([shared.bannersLoaded, shared.banners.length, asked.mock.calls.length]).toEqual([
+      true,
+      count,
+      1,
+    ]);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a refusal', { success: 0, message: 'no' }, true],
+    ['a success without pages', { success: '1' }, true],
+    [
+      'the pages',
+      { success: '1', pages_data: [{ slug: 'privacy-policy', description: 'p' }] },
+      false,
+    ],
+  ])('site pages: %s counts as failed: %s; one ask at a time', async (_n, reply, failed) => {
+    const { posts } = fakes(async () => reply);
+    const shared = await service();
+    await Promise.all([shared.getAllPages(), shared.getAllPages()]);
+    expect(posts).toHaveLength(1);
+    expect(shared.pagesFailed).toBe(failed);
+    await shared.getAllPages();
+    expect(posts).toHaveLength(2);
   });
 });
 

@@ -22,7 +22,7 @@ import { BannerEntry, CategoryEntry, withPictures } from './banners';
 import { ConfigService } from './config.service';
 import { PagedList, STOP_RULES } from '../../store/components/paged-list';
 import { isLoggedIn, storeBody } from './store-body';
-import { isUsableProduct, usableProducts } from './shop-records';
+import { isUsableProduct, usableBanners, usableCategories, usableProducts } from './shop-records';
 import {
   BannerRecord,
   CartProduct,
@@ -114,7 +114,11 @@ export class SharedDataService {
   allCategories: (CategoryRecord | Placeholder)[] = placeholders();
   categories: (CategoryRecord | Placeholder)[] = placeholders();
   subCategories: (CategoryRecord | Placeholder)[] = placeholders();
+  /** The last ask for the categories got no usable answer. */
+  categoriesFailed = false;
   banners: BannerRecord[] = [];
+  /** An answer to the banner ask came (the list may be empty). */
+  bannersLoaded = false;
   selectedCategory: number | string = 0;
 
   privacyPolicy = '';
@@ -482,51 +486,102 @@ export class SharedDataService {
     }
   }
 
-  /** The shop's banners into `banners`. */
+  /**
+   * The shop's banners into `banners`: the usable ones of the reply's `data`. Any answer, a
+   * failure included, sets `bannersLoaded`, so the slider's placeholder ends.
+   */
   async getBanners(): Promise<void> {
     try {
       const reply: ShopReply = await this.config.getHttp('getappbanners');
-      if (Array.isArray(reply?.data)) this.banners = reply.data;
+      this.banners = usableBanners(reply?.data);
     } catch (error) {
       console.log('banners failed', error);
     }
+    this.bannersLoaded = true;
   }
 
-  /** All categories, the top-level ones and the others, with "Books" last. */
+  private bannerRun?: Promise<void>;
+
+  /** Asks for the banners once per run. */
+  loadBanners(): Promise<void> {
+    this.bannerRun ??= this.getBanners();
+    return this.bannerRun;
+  }
+
+  /**
+   * All categories, the top-level ones and the others, with "Books" last. A failed request, or
+   * an answer without a usable category, sets `categoriesFailed` and keeps the lists.
+   */
   async getAllCategories(): Promise<void> {
+    let entries: CategoryRecord[];
     try {
       const reply: ShopReply = await this.config.postHttp('allcategories', this.listBody(0));
-      if (!Array.isArray(reply?.data)) return;
-      const all: CategoryRecord[] = [];
-      const top: CategoryRecord[] = [];
-      const sub: CategoryRecord[] = [];
-      for (const entry of reply.data) {
-        if (entry === null || typeof entry !== 'object') continue;
-        entry.id = entry.categories_id;
-        entry.name = entry.categories_name;
-        all.push(entry);
-        (String(entry.parent_id) === '0' ? top : sub).push(entry);
-      }
-      const booksLast = (list: CategoryRecord[]) => [
-        ...list.filter((c) => c.categories_name !== 'Books'),
-        ...list.filter((c) => c.categories_name === 'Books'),
-      ];
-      this.allCategories = booksLast(all);
-      this.categories = booksLast(top);
-      this.subCategories = sub;
+      entries = usableCategories(isSuccess(reply) ? reply.data : null);
     } catch (error) {
       console.log('categories failed', error);
+      entries = [];
     }
+    this.categoriesFailed = entries.length === 0;
+    if (this.categoriesFailed) return;
+    const all: CategoryRecord[] = [];
+    const top: CategoryRecord[] = [];
+    const sub: CategoryRecord[] = [];
+    for (const entry of entries) {
+      entry.id = entry.categories_id;
+      entry.name = entry.categories_name;
+      all.push(entry);
+      (String(entry.parent_id) === '0' ? top : sub).push(entry);
+    }
+    const booksLast = (list: CategoryRecord[]) => [
+      ...list.filter((c) => c.categories_name !== 'Books'),
+      ...list.filter((c) => c.categories_name === 'Books'),
+    ];
+    this.allCategories = booksLast(all);
+    this.categories = booksLast(top);
+    this.subCategories = sub;
   }
 
-  /** Privacy policy, terms, refund policy and about texts of the shop's pages. */
-  async getAllPages(): Promise<void> {
+  private categoryRun?: Promise<void>;
+
+  /**
+   * Loads the categories once per run, unless they are in; one ask at a time. After a failure
+   * the next call asks again (the failure line's retry).
+   */
+  loadCategories(): Promise<void> {
+    if (this.categoriesLoaded) return Promise.resolve();
+    this.categoryRun ??= this.getAllCategories().finally(() => (this.categoryRun = undefined));
+    return this.categoryRun;
+  }
+
+  /** The category lists hold the shop's categories (not the placeholders). */
+  get categoriesLoaded(): boolean {
+    return !this.allCategories.some((c) => c === 1);
+  }
+
+  /** The categories could not be loaded and no ask is out: the failure line shows. */
+  get categoriesFailedNow(): boolean {
+    return this.categoriesFailed && !this.categoriesLoaded && this.categoryRun === undefined;
+  }
+
+  private pagesRun?: Promise<void>;
+
+  /**
+   * Privacy policy, terms, refund policy and about texts of the shop's pages; one ask at a
+   * time (a call while one is out waits for that one).
+   */
+  getAllPages(): Promise<void> {
+    this.pagesRun ??= this.loadPages().finally(() => (this.pagesRun = undefined));
+    return this.pagesRun;
+  }
+
+  private async loadPages(): Promise<void> {
     try {
       const reply: ShopReply = await this.config.postHttp('getallpages', {
         language_id: this.config.langId,
         currency_code: this.config.currecnyCode,
       });
-      this.pagesFailed = isSuccess(reply) && !Array.isArray(reply.pages_data);
+      // a refusal is no answer either
+      this.pagesFailed = !isSuccess(reply) || !Array.isArray(reply.pages_data);
       const texts = pageTexts(reply);
       if (texts) Object.assign(this, texts);
     } catch (error) {

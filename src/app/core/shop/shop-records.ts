@@ -1,5 +1,5 @@
 /** Checks of the shop's records where they enter the app: products and placed orders. */
-import { ProductRecord, ShopReply, isSuccess } from './shop-types';
+import { BannerRecord, CategoryRecord, ProductRecord, ShopReply, isSuccess } from './shop-types';
 import { isRecord } from '../models/record';
 
 /** A whole number 0 or more, as a number or a text of digits. */
@@ -8,10 +8,10 @@ export function isWholeNumber(value: unknown): value is number | string {
   return typeof value === 'string' && /^\d{1,15}$/.test(value);
 }
 
-/** A finite number, or a text that reads as one in full ("99.99"). */
+/** A plain decimal 0 or more: a finite number, or a text of digits with an optional fraction ("99.99"). */
 export function isAmount(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
+  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
 }
 
 /** A reduced price: none (missing, null, the empty text) or an amount. */
@@ -75,4 +75,55 @@ export function placedDonation(
   const data = replyData(reply);
   if (!data || !isWholeNumber(data['orders_id'])) return null;
   return { orders_id: data['orders_id'] };
+}
+
+/** A text, or a finite number written as text; anything else gives "". */
+export function plainText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** The record without its optional fields named in `texts` that are not a text or number. */
+function withPlainFields<T extends Record<string, unknown>>(record: T, texts: string[]): T {
+  const copy: Record<string, unknown> = { ...record };
+  for (const key of texts) {
+    if (key in copy && copy[key] !== null && plainText(copy[key]) === '' && copy[key] !== '') {
+      delete copy[key];
+    }
+  }
+  return copy as T;
+}
+
+/**
+ * The categories of an "allcategories" list that the app can show: a whole-number id and
+ * parent id and a name; pictures and counts that are not texts or numbers are left out.
+ */
+export function usableCategories(list: unknown): CategoryRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (entry): entry is CategoryRecord =>
+        isRecord(entry) &&
+        isWholeNumber(entry['categories_id']) &&
+        isWholeNumber(entry['parent_id']) &&
+        typeof entry['categories_name'] === 'string' &&
+        entry['categories_name'].trim() !== '',
+    )
+    .map((entry) => withPlainFields(entry, ['image', 'icon', 'total_products']));
+}
+
+/** The banners of a "getappbanners" list that the app can show: a picture path and a type. */
+export function usableBanners(list: unknown): BannerRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is BannerRecord =>
+      isRecord(entry) &&
+      typeof entry['image'] === 'string' &&
+      entry['image'].trim() !== '' &&
+      typeof entry['type'] === 'string' &&
+      (entry['url'] === undefined ||
+        entry['url'] === null ||
+        isScalarText(entry['url']) ||
+        entry['url'] === ''),
+  );
 }

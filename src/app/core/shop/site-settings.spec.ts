@@ -82,11 +82,14 @@ describe('site settings', () => {
 
   it('the repeating notice takes the settings as they come; an interval the device does not know schedules none', () => {
     expect(
-      repeatingNotice({
-        notification_title: 'T',
-        notification_text: 'X',
-        notification_duration: 'week',
-      }, 'android'),
+      repeatingNotice(
+        {
+          notification_title: 'T',
+          notification_text: 'X',
+          notification_duration: 'week',
+        },
+        'android',
+      ),
     ).toEqual({
       id: 1,
       title: 'T',
@@ -103,10 +106,13 @@ describe('site settings', () => {
       ['web', every, true],
     ]),
     ...everyInterval.map((every) => ['ios', every, every !== 'second']),
-  ] as Array<[DevicePlatform, string, boolean]>)('%s repeating every %s: scheduled %s', (platform, every, scheduled) => {
-    const notice = repeatingNotice({ notification_duration: every }, platform);
-    expect(notice?.trigger ?? null).toEqual(scheduled ? { every } : null);
-  });
+  ] as Array<[DevicePlatform, string, boolean]>)(
+    '%s repeating every %s: scheduled %s',
+    (platform, every, scheduled) => {
+      const notice = repeatingNotice({ notification_duration: every }, platform);
+      expect(notice?.trigger ?? null).toEqual(scheduled ? { every } : null);
+    },
+  );
 
   it.each([
     [
@@ -141,6 +147,28 @@ describe('site settings', () => {
     ['donation_flag', 5, undefined],
     ['facebook_app_id', { kept: true }, { kept: true }],
   ])('settings field %s of %j is taken as %j', (key, value, taken) => {
+    const checked = checkSettings({ ticker: 'T', [key]: value });
+    expect(checked?.[key]).toEqual(taken);
+    expect(key in checked!).toBe(taken !== undefined);
+  });
+
+  // A number field takes whole numbers 0 or more; category_style falls back to 1, banner_style to none.
+  it.each<[string, unknown, unknown]>([
+    ['category_style', 2, 2],
+    ['category_style', 0, 0],
+    ['category_style', '3', '3'],
+    ['category_style', '', 1],
+    ['category_style', '   ', 1],
+    ['category_style', 2.5, 1],
+    ['category_style', '2.5', 1],
+    ['category_style', -1, 1],
+    ['category_style', '-1', 1],
+    ['category_style', '1e3', 1],
+    ['banner_style', '', undefined],
+    ['banner_style', 2.5, undefined],
+    ['banner_style', -1, undefined],
+    ['banner_style', 9, 9],
+  ])('number field %s of %j is taken as %j', (key, value, taken) => {
     const checked = checkSettings({ ticker: 'T', [key]: value });
     expect(checked?.[key]).toEqual(taken);
     expect(key in checked!).toBe(taken !== undefined);

@@ -178,7 +178,10 @@ const IOS_TOO_SHORT: ReadonlySet<string> = new Set<RepeatInterval>(['second']);
  * The repeating notice of the settings, or null when its interval is not one the device knows
  * (or, on iOS, one shorter than a minute).
  */
-export function repeatingNotice(settings: AppSettings, platform: DevicePlatform): LocalNotice | null {
+export function repeatingNotice(
+  settings: AppSettings,
+  platform: DevicePlatform,
+): LocalNotice | null {
   const every = settings.notification_duration;
   if (typeof every !== 'string' || !INTERVALS.has(every)) return null;
   if (platform === 'ios' && IOS_TOO_SHORT.has(every)) return null;
@@ -270,7 +273,10 @@ function fits(kind: SettingKind, value: unknown): boolean {
     case 'text-or-number':
       return typeof value === 'string' || number;
     case 'number':
-      return number || (typeof value === 'string' && /^\s*\d*\s*$/.test(value));
+      return (
+        (number && Number.isSafeInteger(value) && (value as number) >= 0) ||
+        (typeof value === 'string' && /^\s*\d+\s*$/.test(value))
+      );
     case 'decimal':
       return number || (typeof value === 'string' && /^\s*(-?\d+(\.\d+)?)?\s*$/.test(value));
     case 'switch':

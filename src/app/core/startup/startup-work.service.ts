@@ -28,7 +28,8 @@ export class StartupWorkService {
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
-   * later (then the version check), and the live position.
+   * later (then the version check). The live position is looked for in any case: offline it
+   * is published with its coordinates and the phone's zone, without asking the network.
    */
   start(root: StartupRoot): void {
     // Needs no network: the scheduler waits for the time-zone database itself.
@@ -38,17 +39,15 @@ export class StartupWorkService {
       if (connected) root.subscribePush();
     });
     this.siteSettings.start(online, () => root.checkVersion());
-    void online.then((connected) => {
-      if (connected) void this.findLivePlace();
-    });
+    void online.then((connected) => this.findLivePlace(connected));
   }
 
   /** Android asks for the permission and high accuracy first; elsewhere the position at once. */
-  private async findLivePlace(): Promise<void> {
+  private async findLivePlace(network: boolean): Promise<void> {
     const location = this.injector.get(LocationService);
     try {
-      if (this.platform.isAndroid) await location.checkGPSPermission();
-      else await location.getLocationCoordinates();
+      if (this.platform.isAndroid) await location.checkGPSPermission(network);
+      else await location.getLocationCoordinates(network);
     } catch (error) {
       console.log('live place', error);
     }

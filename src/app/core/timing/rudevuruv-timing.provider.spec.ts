@@ -165,6 +165,40 @@ describe('RudevuruvTimingProvider.setReminder, a sunset after midnight', () => {
   });
 });
 
+describe('RudevuruvTimingProvider.setReminder in a polar night', () => {
+  useDeviceTimeZone('Europe/Oslo');
+  afterEach(() => vi.useRealTimers());
+
+  const TROMSO: LocationRecord = {
+    ...NEW_DELHI, title: 'Tromso', latitude: '69.65', longitude: '18.96', timezone_id: 'Europe/Oslo',
+    country_code: 'NO', country_name: 'Norway',
+  };
+
+  it.each(['android', 'web'] as const)(
+    '%s, Tromso on 3 January: no notices, the earlier ones and the covered days kept',
+    async (platform) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2027-01-03T10:00:00+01:00'));
+      const earlier = JSON.stringify([{ id: 1, title: 't', text: 'x', trigger: { every: 'day' } }]);
+      const provider = await scheduler(platform, {
+        alarmDetails: BOTH, remBefore: '20', [PENDING_KEY]: earlier, reminderupto: '05-01-2027',
+      });
+      expect(await provider.setReminder(TROMSO)).toBe('no-times');
+      expect(localStorage.getItem(PENDING_KEY)).toBe(earlier);
+      expect(localStorage.getItem('reminderupto')).toBe('05-01-2027');
+      expect(localStorage.getItem('defaultLocation')).toBeNull();
+    },
+  );
+
+  it('Tromso in March has times again: scheduled', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-03-03T10:00:00+01:00'));
+    const provider = await scheduler('web', { alarmDetails: BOTH, remBefore: '20' });
+    expect(await provider.setReminder(TROMSO)).toBe('scheduled');
+    expect(pending().length).toBeGreaterThan(0);
+  });
+});
+
 describe('RudevuruvTimingProvider.setReminder on a phone', () => {
   useDeviceTimeZone('Asia/Kolkata');
   afterEach(() => vi.useRealTimers());

@@ -29,9 +29,17 @@ import { computeRitualTimes } from './ritual-times';
 
 /**
  * What `setReminder` did: the settings screen tells the user. 'no-data': the time-zone database
- * did not open in time; 'schedule-failed': notices refused (no permission), none left pending.
+ * did not open in time; 'schedule-failed': notices refused (no permission), none left pending;
+ * 'no-times': the coming days hold no sunrise or sunset to remind of (a polar night or day),
+ * so nothing was changed.
  */
-export type ReminderOutcome = 'scheduled' | 'no-zone' | 'no-data' | 'cancel-failed' | 'schedule-failed';
+export type ReminderOutcome =
+  | 'scheduled'
+  | 'no-zone'
+  | 'no-data'
+  | 'no-times'
+  | 'cancel-failed'
+  | 'schedule-failed';
 
 const NO_SWITCHES: AlarmDetails = { sunrise: false, sunset: false, reminder: false };
 
@@ -80,6 +88,11 @@ export class RudevuruvTimingProvider {
       return 'no-data';
     }
     if (!days[0]) return 'no-zone';
+    // An empty plan changes nothing: the notices and the covered days stay as they are.
+    const planned = Date.now();
+    if (days.every((day, index) => !day || dayNotices(index, day, alarm, lead, planned).length === 0)) {
+      return 'no-times';
+    }
 
     try {
       await this.clearNotification();

@@ -51,7 +51,7 @@ describe('policy windows', () => {
     ['a failed ask and no text', '', true, true, 1],
     ['a failed ask but a text from before', '<p>Kept</p>', true, false, 0],
     ['no text yet and no failure', '', false, false, 0],
-  ])('%s: the failure line shows (%s, %s)', (_name, text, failed, shown, lines) => {
+  ])('%s: the failure line shows (%s, %s)', async (_name, text, failed, shown, lines) => {
     const shared = {
       refundPolicy: text,
       pagesFailed: failed,
@@ -59,6 +59,8 @@ describe('policy windows', () => {
       currentOpenedModel: null as unknown,
     };
     const fixture = render(RefundPolicyPageModule, RefundPolicyPage, shared);
+    await settle();
+    fixture.detectChanges();
     const line = fixture.nativeElement.querySelectorAll('app-load-failed');
     expect([fixture.componentInstance.loadFailed, line.length]).toEqual([shown, lines]);
     if (!shown) return;
@@ -68,4 +70,33 @@ describe('policy windows', () => {
     line[0].querySelector('ion-button').click();
     expect(shared.getAllPages).toHaveBeenCalledTimes(2);
   });
+
+  it('retry taps while an ask is out send nothing more; the line is away until it fails again', async () => {
+    let fail!: () => void;
+    const shared = {
+      termServices: '',
+      pagesFailed: true,
+      getAllPages: vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            fail = resolve;
+          }),
+      ),
+      currentOpenedModel: null as unknown,
+    };
+    const fixture = render(TermServicesPageModule, TermServicesPage, shared);
+    const window = fixture.componentInstance;
+    expect(window.loadFailed).toBe(false);
+    window.retry();
+    window.retry();
+    expect(shared.getAllPages).toHaveBeenCalledTimes(1);
+    fail();
+    await settle();
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelectorAll('app-load-failed').length).toBe(1);
+    window.retry();
+    expect(shared.getAllPages).toHaveBeenCalledTimes(2);
+  });
 });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

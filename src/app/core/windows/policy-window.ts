@@ -28,17 +28,24 @@ export abstract class PolicyWindow implements ModalHost, OnInit, OnDestroy {
     return this.shared[this.field];
   }
 
+  /** The ask this window has out; a retry sends nothing while it is. */
+  private asking?: Promise<void>;
+
   /** No text, and the last ask for it failed: the failure line shows with its retry. */
   get loadFailed(): boolean {
-    return !this.text && this.shared.pagesFailed;
+    return !this.text && this.shared.pagesFailed && !this.asking;
   }
 
   retry(): void {
-    void this.shared.getAllPages();
+    this.ask();
   }
 
   ngOnInit(): void {
-    if (!this.text) void this.shared.getAllPages();
+    if (!this.text) this.ask();
+  }
+
+  private ask(): void {
+    this.asking ??= this.shared.getAllPages().finally(() => (this.asking = undefined));
   }
 
   dismiss(): void {

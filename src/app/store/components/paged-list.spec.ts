@@ -66,6 +66,50 @@ describe('paged list', () => {
     expect(await list.loadNext()).toBe(complete ? 'complete' : 'appended');
   });
 
+  // Product list, tab strip and wish list take a success; the endless grid a page with a list.
+  const raw = (reply: unknown) => reply as ShopReply;
+  const objectPrices = (n: number) =>
+    raw({
+      success: '1',
+      product_data: Array.from({ length: n }, (_, i) => ({ products_id: i, products_price: {} })),
+    });
+  it.each<[string, StopRule, ShopReply, 'failed' | 'appended']>([
+    ['product list, every price an object', STOP_RULES.productList, objectPrices(3), 'failed'],
+    [
+      'product list, a null list',
+      STOP_RULES.productList,
+      raw({ success: '1', product_data: null }),
+      'failed',
+    ],
+    ['tab strip, every price an object', STOP_RULES.refusalOnly, objectPrices(2), 'failed'],
+    ['endless grid, every price an object', STOP_RULES.endlessGrid, objectPrices(4), 'failed'],
+    [
+      'product list, one good record among bad ones',
+      STOP_RULES.productList,
+      raw({
+        success: '1',
+        product_data: [null, { products_id: 5, products_price: '10' }, { products_id: 6 }],
+      }),
+      'appended',
+    ],
+  ])('%s: %s', async (_, rule, reply, outcome) => {
+    const { list, asked } = manual(rule);
+    const first = list.loadNext();
+    asked[0].answer(reply);
+    expect(await first).toBe(outcome);
+    expect(list.failed).toBe(outcome === 'failed');
+    expect(list.items.length).toBe(outcome === 'failed' ? 0 : 1);
+    expect(list.page).toBe(outcome === 'failed' ? 0 : 1);
+    if (outcome === 'failed') {
+      // the user's retry asks for the same page at once
+      const again = list.retry();
+      expect(asked.map((a) => a.page)).toEqual([0, 0]);
+      asked[1].answer(ok(2));
+      expect(await again).toBe('appended');
+      expect(list.items.length).toBe(2);
+    }
+  });
+
   it('appends pages in order; a page-0 refusal empties the list, the flash list keeps it', async () => {
     const answers = [ok(2), ok(1), refused];
     const list = new PagedList<unknown>(async () => answers.shift()!, STOP_RULES.productList);

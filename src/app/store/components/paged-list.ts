@@ -151,12 +151,20 @@ export class PagedList<T> {
     }
     if (generation !== this.generation) return 'stale';
     this.loading = false;
-    this.failedAt = null;
     const takes = this.rule.takes(reply);
+    // records that do not read as products are left out; a taken page without a list, or
+    // with nothing else, is no answer
+    const usable = takes ? (usableProducts(reply.product_data) as T[]) : [];
+    const rows = page(reply);
+    if (takes && usable.length === 0 && (rows === null || rows.length > 0)) {
+      this.failedAt = this.now();
+      console.log('page held no usable product');
+      return 'failed';
+    }
+    this.failedAt = null;
     if (asked === 0 && (takes || !this.rule.keepOnRefusal)) this.items = [];
     if (takes) {
-      // records that do not read as products are left out
-      this.items = [...this.items, ...(usableProducts(reply.product_data) as T[])];
+      this.items = [...this.items, ...usable];
       this.page = asked + 1;
     }
     if (this.rule.done(reply, this.items.length)) this.complete = true;

@@ -16,6 +16,8 @@ describe('price text', () => {
     ['', 'INR '],
     ['abc', 'INR abc'],
     [null, 'INR '],
+    [{ amount: 125 }, '\u2014'],
+    [[125], '\u2014'],
   ])('first-run settings: %j gives %j', (value, text) => {
     expect(formatPrice(value, firstRun)).toBe(text);
   });

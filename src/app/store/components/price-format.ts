@@ -5,6 +5,9 @@ export interface PriceSettings {
   currencyPos: string | null;
 }
 
+/** Written in place of a value that cannot be a price. */
+export const NO_PRICE = '\u2014';
+
 /** Digits after the point: a whole number 0 to 100, else none. */
 function decimalDigits(stored: string | null): number {
   if (stored === null || stored.trim() === '') return 0;
@@ -18,6 +21,8 @@ function decimalDigits(stored: string | null): number {
  * symbol before it ("left") or after it, one blank between.
  */
 export function formatPrice(value: unknown, settings: PriceSettings): string {
+  // an object or a list is no price: the dash alone
+  if (value !== null && value !== undefined && typeof value === 'object') return NO_PRICE;
   const text = value === null || value === undefined ? '' : String(value);
   const number = typeof value === 'number' ? value : Number.parseFloat(text);
   const amount = Number.isFinite(number) ? number.toFixed(decimalDigits(settings.decimals)) : text;

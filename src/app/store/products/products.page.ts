@@ -138,6 +138,7 @@ export class ProductsPage implements OnInit {
     this.selectedTab = selectedTabOf(this.categoryId);
     // The stored customer decides the first request's body.
     void this.shared.loaded.then(() => {
+      void this.shared.loadCategories();
       void this.getProducts();
       void this.getFilters(this.categoryId);
     });
@@ -154,6 +155,7 @@ export class ProductsPage implements OnInit {
 
   /** The failure line's retry: the page that failed, at once. */
   retryProducts(): Promise<void> {
+    void this.shared.loadCategories();
     return this.load('retry');
   }
 

@@ -36,6 +36,16 @@ export class SearchPage implements OnInit {
 
   ngOnInit(): void {
     keepInternational(this.dataShare.current, this.config, this.destroyRef);
+    void this.shared.loaded.then(() => this.shared.loadCategories());
+  }
+
+  /** The categories could not be loaded: the failure line shows in place of the rows. */
+  get categoriesFailed(): boolean {
+    return this.shared.categoriesFailedNow;
+  }
+
+  retryCategories(): void {
+    void this.shared.loadCategories();
   }
 
   get categories(): (CategoryRecord | Placeholder)[] {

@@ -116,7 +116,18 @@ export class CurrentlocationPage implements OnInit, OnDestroy {
     }
     const outcome = await this.places.addlocationAlert(
       { address: place.address ?? '', latitude: this.latitude, longitude: this.longitude },
-      { decimals: 4, lookup: place as { latitude: string; longitude: string } },
+      {
+        decimals: 4,
+        lookup: place as { latitude: string; longitude: string },
+        // offline the live place's own zone (the phone's) is taken
+        knownZone: place.timezone_id
+          ? {
+              timezone_id: place.timezone_id,
+              country_code: place.country_code ?? '',
+              country_name: place.country_name ?? '',
+            }
+          : null,
+      },
     );
     if (outcome.kind !== 'saved') return;
     await this.locationCount();

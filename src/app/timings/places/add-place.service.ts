@@ -41,6 +41,8 @@ export interface WebZoneOptions {
   decimals: number;
   /** Coordinates to ask the time-zone service with; the prompt's point when absent. */
   lookup?: { latitude: Degrees; longitude: Degrees };
+  /** The zone already known for the point, taken when the time-zone service gives no answer. */
+  knownZone?: ZoneFields | null;
 }
 
 /** The rules every adding screen follows: name, 1 km check, zone, stored row, first place as default. */
@@ -78,7 +80,15 @@ export class AddPlaceService {
     const lookup = options.lookup ?? place;
     return this.save(
       place,
-      async () => zoneFromAnswer(await this.api.getDayLight(lookup)),
+      async () => {
+        try {
+          return zoneFromAnswer(await this.api.getDayLight(lookup));
+        } catch (error) {
+          if (!options.knownZone) throw error;
+          console.log('time-zone service, the known zone is taken', error);
+          return options.knownZone;
+        }
+      },
       (zone) =>
         placeRow(
           {

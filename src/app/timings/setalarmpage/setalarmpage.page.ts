@@ -22,6 +22,10 @@ type Toggle = { checked: boolean };
 const CHOOSE_FIRST = 'Please select preference first';
 
 /** Which ritual times of the default place are announced, and setting or turning off the reminders. */
+/** The toast of a place whose coming days hold no sunrise or sunset. */
+export const NO_TIMES_MESSAGE =
+  'There is no sunrise or sunset at this place in the coming days, so no reminders were set.';
+
 @Component({
   selector: 'app-setalarmpage',
   templateUrl: 'setalarmpage.page.html',
@@ -180,11 +184,13 @@ export class SetalarmpagePage implements OnDestroy {
     this.isAlarm = before === true;
     this.dataShare.setDefaultLocation(place);
     void this.toasts.showToast(
-      outcome === 'no-zone'
-        ? `Reminders could not be set: the time zone of ${place.title} is not known.`
-        : outcome === 'no-data'
-          ? TZ_UNAVAILABLE_MESSAGE
-          : `Reminders could not be set for ${place.title} location. Please try again.`,
+      outcome === 'no-times'
+        ? NO_TIMES_MESSAGE
+        : outcome === 'no-zone'
+          ? `Reminders could not be set: the time zone of ${place.title} is not known.`
+          : outcome === 'no-data'
+            ? TZ_UNAVAILABLE_MESSAGE
+            : `Reminders could not be set for ${place.title} location. Please try again.`,
     );
   }
 

@@ -8,7 +8,8 @@ import { person, personCircle } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-account-button',
-  template: `<ion-button aria-label="My Account" data-test="account">
+  // clear: a solid button would be drawn in the primary colour, hiding the primary icon
+  template: `<ion-button fill="clear" aria-label="My Account" data-test="account">
     @if (loggedIn && photo) {
       <img slot="icon-only" class="photo" [src]="photo" alt="" />
     } @else {

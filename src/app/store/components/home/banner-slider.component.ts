@@ -27,6 +27,8 @@ export class BannerSlider implements AfterViewChecked {
 
   constructor() {
     void registerSlides();
+    // once per run; any answer ends the placeholder (no banners: the block is left out)
+    void this.shared.loadBanners();
   }
 
   get banners(): BannerRecord[] {

@@ -183,3 +183,22 @@ describe('category tab strip paging', () => {
     expect(t.asked.map((a) => a.body['page_number'])).toEqual([0, 1, 2]);
   });
 });
+
+describe('a first page of unusable products', () => {
+  const objectPrices = [1, 2, 3].map((id) => ({ ...product(id), products_price: { n: 100 } }));
+  it.each<Host['block']>(['grid', 'tabs'])(
+    '%s: the skeletons end in the failure line, whose retry asks page 0 again',
+    async (block) => {
+      const t = await mount(block);
+      await t.answer({ success: 1, product_data: objectPrices });
+      expect([t.cards(), t.skeletons()]).toEqual([0, 0]);
+      const line = () => document.querySelector('[data-test="load-failed"]');
+      expect(line()).not.toBeNull();
+      (document.querySelector('[data-test="retry"]') as HTMLElement).click();
+      await t.settle();
+      await t.answer({ success: 1, product_data: [...objectPrices, product(9)] });
+      expect([t.cards(), line()]).toEqual([1, null]);
+      expect(t.asked.map((a) => a.body['page_number'])).toEqual([0, 0]);
+    },
+  );
+});

@@ -13,6 +13,9 @@ import { PageOutcome, PagedList, STOP_RULES } from '../paged-list';
         <app-product [data]="p" type="normal"></app-product>
       }
     </div>
+    @if (loadFailed) {
+      <app-load-failed (retry)="retryProducts()"></app-load-failed>
+    }
     <ion-infinite-scroll [disabled]="!scrollEnabled" (ionInfinite)="getProducts($any($event))">
       <ion-infinite-scroll-content></ion-infinite-scroll-content>
     </ion-infinite-scroll>`,
@@ -51,6 +54,11 @@ export class ScrollingFeaturedProducts implements OnInit {
     return !this.list.complete;
   }
 
+  /** The last page asked for failed: the failure line shows until the user asks again. */
+  get loadFailed(): boolean {
+    return this.started && this.list.failed && !this.list.loading;
+  }
+
   ngOnInit(): void {
     void this.shared.loaded.then(() => this.getProducts());
   }
@@ -65,6 +73,16 @@ export class ScrollingFeaturedProducts implements OnInit {
     this.running = this.list.loadNext();
     const outcome = await this.running;
     event?.target.complete();
-    if (outcome === 'appended' || outcome === 'refused') this.started = true;
+    // the skeletons end with any answer, a failure included
+    if (outcome === 'appended' || outcome === 'refused' || outcome === 'failed') {
+      this.started = true;
+    }
+  }
+
+  /** The failure line's retry: the page that failed, at once. */
+  async retryProducts(): Promise<void> {
+    if (this.list.loading) return;
+    this.running = this.list.retry();
+    await this.running;
   }
 }

@@ -72,7 +72,10 @@ export class SlidingTabs implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.shared.loaded.then(() => this.getProducts());
+    void this.shared.loaded.then(() => {
+      void this.shared.loadCategories();
+      return this.getProducts();
+    });
   }
 
   getProducts(event?: { target: { complete(): void } }): Promise<void> {
