@@ -69,9 +69,9 @@ describe('order review without its checkout record', () => {
 
       await page.reload();
       await shipping(page).locator('app-address-form').waitFor();
-      expect(page.url()).toBe(`${APP_URL}/shipping-address`);
+      await expect.poll(() => page.url()).toBe(`${APP_URL}/shipping-address`);
       await expect.poll(() => field(shipping(page), 'street').inputValue()).toBe('12 MG Road');
-      expect(await order(page).count()).toBe(0);
+      await expect.poll(() => order(page).count()).toBe(0);
       expect(await sent('addtoorder')).toEqual([]);
     } finally {
       await app.close();
