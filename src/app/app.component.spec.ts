@@ -62,13 +62,11 @@ describe('AppComponent', () => {
     },
   );
 
-  it('on a later start waits until the start screen has drawn its times', async () => {
+  it('on a later start runs the sequence at once, while the start screen has not drawn', async () => {
     const { calls, drawn, router } = setUp(COPIED);
     await router.navigateByUrl('/dashboard');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(calls).toHaveLength(0);
-    drawn.markDrawn();
     await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(drawn.isDrawn).toBe(false);
   });
 
   it('with another first screen there is nothing to wait for', async () => {

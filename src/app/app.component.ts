@@ -1,12 +1,12 @@
 import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { PACKAGED_DB, PackagedDbService } from './core/data/packaged-db.service';
 import { SqliteService } from './core/platform/sqlite.service';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
-/** The route of the start screen, whose drawing of today's times the rest of the start waits for. */
+/** The route of the start screen, whose drawing of today's times the heavier start work waits for. */
 const START_SCREEN = '/dashboard';
 
 /**
@@ -53,14 +53,26 @@ export class AppComponent {
     if (path !== START_SCREEN) this.startDrawn.markDrawn();
   }
 
+  /**
+   * Loads the start-up sequence and runs it: at once, beside the first screen. A load that
+   * fails is tried again at the next change of screen.
+   */
   async initializeApp(): Promise<void> {
-    // Times that wait on the sequence's copy step (a first start, a new release of the file) have
-    // it run at once; otherwise its code waits until the start screen has drawn them, so as not
-    // to hold them up.
-    if (this.packagedDb.isCurrent()) await this.startDrawn.drawn;
-    const { AppStartService } = await import('./core/startup/app-start.service');
+    let start: typeof import('./core/startup/app-start.service');
+    try {
+      start = await import('./core/startup/app-start.service');
+    } catch (error) {
+      console.log('start-up sequence not loaded', error);
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationEnd),
+          take(1),
+        )
+        .subscribe(() => void this.initializeApp());
+      return;
+    }
     await this.injector
-      .get(AppStartService)
+      .get(start.AppStartService)
       .initializeApp(() => this.routerOutlet?.canGoBack() ?? false);
   }
 }

@@ -13,6 +13,7 @@ import {
   TIMETABLE_FILE,
   buildTimetableDocument,
   offsetAt,
+  timetableFirstPage,
 } from './timetable-document';
 
 const PDF_TYPE = 'application/pdf';
@@ -49,16 +50,16 @@ const WARM_UP_PLACE = {
 };
 
 /**
- * Loads pdfmake and renders a whole timetable with it (of a place of its own, left unused), so
- * that the fonts are read and the generator's code has run over a document of the real size
- * before the first real one; for idle time.
+ * Loads pdfmake and its fonts and renders one page of a timetable with them (of a place of its
+ * own, left unused), so that the fonts are read and the generator's code has run before the
+ * first real document; for idle time. One page keeps the task short: a tap meanwhile soon answers.
  */
 export function warmPdfMake(): Promise<void> {
   warmed ??= loadPdfMake()
     .then((pdfMake) =>
       pdfMake
         .createPdf(
-          buildTimetableDocument(
+          timetableFirstPage(
             WARM_UP_PLACE,
             [{ time_start: -1e12, gmt_offset: 0 }],
             new Date().getFullYear(),

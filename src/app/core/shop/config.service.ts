@@ -201,17 +201,21 @@ export class ConfigService {
    * "" once applied or once the server answered without valid settings; rejects when the fetch fails.
    */
   async siteSetting(): Promise<string> {
-    const stored = checkSettings(await this.kv.get<AppSettings>(APP_SETTINGS_KEY));
-    if (stored) {
-      this.applySettings(stored);
-      return '';
-    }
+    if (await this.applyStoredSettings()) return '';
     const settings = validSettings(await this.getHttpNative(SETTINGS_FILE));
     if (settings) {
       await this.kv.set(APP_SETTINGS_KEY, settings);
       this.applySettings(settings);
     }
     return '';
+  }
+
+  /** Applies the stored (checked) settings; false when none are stored. Makes no request. */
+  async applyStoredSettings(): Promise<boolean> {
+    const stored = checkSettings(await this.kv.get<AppSettings>(APP_SETTINGS_KEY));
+    if (!stored) return false;
+    this.applySettings(stored);
+    return true;
   }
 
   /** Stores the server's settings for the next start when they differ from those in use. */

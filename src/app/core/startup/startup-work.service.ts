@@ -28,17 +28,20 @@ export class StartupWorkService {
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
-   * later (then the version check), and the live position.
+   * after start (then the version check), and the live position. The re-arm, push and the live
+   * position begin once `drawn` settles, so as not to hold up the start screen's first drawing.
    */
-  start(root: StartupRoot): void {
+  start(root: StartupRoot, drawn: Promise<void> = Promise.resolve()): void {
+    const startedAt = Date.now();
     // Needs no network: the scheduler waits for the time-zone database itself.
-    void this.rearm.rearm();
+    void drawn.then(() => this.rearm.rearm());
     const online = this.network.isNetwork().catch(() => false);
-    void online.then((connected) => {
+    const onlineLater = Promise.all([online, drawn]).then(([connected]) => connected);
+    void onlineLater.then((connected) => {
       if (connected) root.subscribePush();
     });
-    this.siteSettings.start(online, () => root.checkVersion());
-    void online.then((connected) => {
+    this.siteSettings.start(online, () => root.checkVersion(), startedAt);
+    void onlineLater.then((connected) => {
       if (connected) void this.findLivePlace();
     });
   }
