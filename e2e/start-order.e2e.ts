@@ -64,11 +64,12 @@ describe('a later start while the times are missing', () => {
     const start = new Date('2026-03-01T10:00:00+05:30');
     app = await openApp({
       clock: start,
-      // the file copied by an earlier start, no offset kept, and the file itself held back
+      // the file copied by an earlier start, no offset kept, and the file held back: neither
+      // it nor the engine that opens it arrives
       storage: { ...STORED_CUSTOMER, dbcopy4: '1', dbrelease: String(PACKAGED_DB_RELEASE) },
       beforeLoad: async (context) => {
         await context.clock.pauseAt(start);
-        await context.route('**/timezone2.db', () => undefined);
+        await context.route(/timezone2\.db$|\.wasm$/, () => undefined);
       },
     });
     const { page } = app;
