@@ -12,6 +12,7 @@ import {
   storageValue,
 } from './support/app';
 import { sent } from './support/checkout';
+import { requests } from './support/windows';
 import { firstRun } from './support/store';
 
 afterAll(closeBrowser);
@@ -25,10 +26,6 @@ afterEach(async () => {
 const fixture = (path: string) =>
   JSON.parse(readFileSync(new URL(`../stand-in/fixtures/${path}`, import.meta.url), 'utf8'));
 const SETTINGS = fixture('bucket/json/sitesetting.json');
-const product = (id: number) =>
-  fixture('api/getallproducts.json').catalogue.find(
-    (p: Record<string, unknown>) => p['products_id'] === id,
-  );
 
 /** Site settings stored by an earlier start, with `changes`. */
 const storedSettings = (changes: Record<string, unknown>) => ({
@@ -123,25 +120,33 @@ describe('stored site settings', () => {
     expect(new Set((await cardClasses(page)).map(styleOf))).toEqual(new Set(['l7']));
   });
 
-  it('apply offline too: the recently viewed cards show their style from the first', async () => {
+  it('apply on a start that finds no connection, and stay', async () => {
+    await serverSettings({ card_style: '9' });
     app = await openApp({
-      path: '/home',
-      offline: true,
+      path: '/products/0/0/newest',
       clock: '2026-12-30T10:00:00+05:30',
-      storage: {
-        ...firstRun(),
-        ...STORED_CUSTOMER,
-        ...storedSettings({ card_style: '7' }),
-        'CapacitorStorage.recentViewedProducts': JSON.stringify([product(301)]),
+      storage: { ...firstRun(), ...STORED_CUSTOMER, ...storedSettings({ card_style: '7' }) },
+      beforeLoad: async (context) => {
+        await context.addInitScript(noteFirstCard);
+        // The phone reports no network, so the start takes no network step; the list's own
+        // request still reaches the stand-in, for cards to draw.
+        await context.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, 'onLine', {
+            configurable: true,
+            get: () => false,
+          }),
+        );
       },
-      beforeLoad: (context) => context.addInitScript(noteFirstCard),
     });
     const { page } = app;
-    await page.locator('app-recent-strip app-product .card').first().waitFor();
+    await page.locator('app-products app-product .card').first().waitFor();
     expect(styleOf(await firstCard(page))).toBe('l7');
+    await page.waitForFunction(() => (window as any).rdvShop !== undefined);
     await page.clock.runFor(11_000);
+    expect(await page.evaluate(() => (window as any).rdvShop.startup.armedAt)).toBeUndefined();
     expect(await page.evaluate(() => (window as any).rdvShop.config.productCardStyle)).toBe('7');
     expect(new Set((await cardClasses(page)).map(styleOf))).toEqual(new Set(['l7']));
+    expect(await requests('/bucket/mdlapp/json/sitesetting.json')).toEqual([]);
   });
 
   it('that switch donations on list the programmes on a donation screen opened at 2 s', async () => {

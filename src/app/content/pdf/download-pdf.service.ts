@@ -8,6 +8,7 @@ import { LocationRecord } from '../../core/models/location';
 import { FilesService } from '../../core/platform/files.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ToastService } from '../../core/services/toast.service';
+import { nextIdle } from '../../core/ui/idle';
 import {
   OffsetChange,
   TIMETABLE_FILE,
@@ -49,28 +50,34 @@ const WARM_UP_PLACE = {
   country_name: 'United Kingdom',
 };
 
+/** One-page renders of the warm-up, each in an idle period of its own. */
+export const WARM_UP_RENDERS = 3;
+/** A real document has begun to render: the warm-up stops. */
+let realRender = false;
+
 /**
- * Loads pdfmake and its fonts and renders one page of a timetable with them (of a place of its
- * own, left unused), so that the fonts are read and the generator's code has run before the
- * first real document; for idle time. One page keeps the task short: a tap meanwhile soon answers.
+ * Loads pdfmake and its fonts and renders a one-page timetable with them (of a place of its own,
+ * left unused) a few times, so that the fonts are read and the generator's code is warm before
+ * the first real document; for idle time. Each render is one short task, and a tap in between
+ * waits for one page at most.
  */
-export function warmPdfMake(): Promise<void> {
-  warmed ??= loadPdfMake()
-    .then((pdfMake) =>
-      pdfMake
-        .createPdf(
-          timetableFirstPage(
-            WARM_UP_PLACE,
-            [{ time_start: -1e12, gmt_offset: 0 }],
-            new Date().getFullYear(),
-          ),
-        )
-        .getBuffer(),
-    )
-    .then(() => undefined)
-    .catch(() => {
-      warmed = undefined;
-    });
+export function warmPdfMake(idle: () => Promise<void> = nextIdle): Promise<void> {
+  warmed ??= (async () => {
+    const pdfMake = await loadPdfMake();
+    for (let i = 0; i < WARM_UP_RENDERS && !realRender; i++) {
+      if (i > 0) await idle();
+      if (realRender) return;
+      // pdfmake writes into the definition it renders: a fresh one each time
+      const page = timetableFirstPage(
+        WARM_UP_PLACE,
+        [{ time_start: -1e12, gmt_offset: 0 }],
+        new Date().getFullYear(),
+      );
+      await pdfMake.createPdf(page).getBuffer();
+    }
+  })().catch(() => {
+    warmed = undefined;
+  });
   return warmed;
 }
 
@@ -192,6 +199,7 @@ export class DownloadPDFService {
     if (!this.pdfObj) return;
     const definition = this.pdfObj;
     const pdfMake = await loadPdfMake();
+    realRender = true;
     // pdfmake's many small promises need no change detection.
     const buffer = await this.zone.runOutsideAngular(() =>
       pdfMake.createPdf(definition).getBuffer(),

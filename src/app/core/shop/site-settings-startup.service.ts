@@ -84,7 +84,7 @@ export class SiteSettingsStartupService {
   ): void {
     if (this.started) return;
     this.started = true;
-    this.storedApplied = this.config.applyStoredSettings().catch((error: unknown) => {
+    this.storedApplied = this.config.applyStoredOnce().catch((error: unknown) => {
       console.log('stored site settings not applied', error);
       return false;
     });

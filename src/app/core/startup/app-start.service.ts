@@ -65,29 +65,37 @@ export class AppStartService {
   private splashHidden = false;
   /** Settles once the start screen has drawn its times, or `HEAVY_WORK_WAIT_MS` after ready. */
   private drawnOrLate?: Promise<void>;
+  /** When the platform was ready (ms since the epoch). */
+  private readyAt?: number;
 
   /**
    * Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. The back
    * button and the 3 s and 10 s steps count from then, whatever the start screen does.
    */
-  async initializeApp(canGoBack: () => boolean): Promise<void> {
+  async initializeApp(canGoBack: () => boolean, readyAt?: number): Promise<void> {
     if (this.started) return;
     this.started = true;
     await this.platform.ready();
+    this.readyAt = readyAt ?? Date.now();
     this.heavyWork();
     this.screen.setStatusBar().catch((err) => console.log('status bar', err));
     void this.copyDb();
-    setTimeout(() => void this.startStep(), START_STEP_DELAY_MS);
+    setTimeout(() => void this.startStep(), this.sinceReady(START_STEP_DELAY_MS));
     // A phone shows today's times as soon as they are drawn.
     void this.startDrawn.drawn.then(() => this.hideSplash());
     this.initApp(canGoBack);
+  }
+
+  /** The delay until `ms` after the platform was ready (told by the caller, or seen here). */
+  private sinceReady(ms: number): number {
+    return Math.max(0, (this.readyAt ?? Date.now()) + ms - Date.now());
   }
 
   /** When the work that would hold up the first drawing may begin. */
   private heavyWork(): Promise<void> {
     this.drawnOrLate ??= Promise.race([
       this.startDrawn.drawn,
-      new Promise<void>((resolve) => setTimeout(resolve, HEAVY_WORK_WAIT_MS)),
+      new Promise<void>((resolve) => setTimeout(resolve, this.sinceReady(HEAVY_WORK_WAIT_MS))),
     ]);
     return this.drawnOrLate;
   }
@@ -169,6 +177,7 @@ export class AppStartService {
         },
       },
       this.heavyWork(),
+      this.readyAt,
     );
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) void this.exitApp();

@@ -28,11 +28,10 @@ export class StartupWorkService {
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
-   * after start (then the version check), and the live position. The re-arm, push and the live
+   * after `startedAt` (then the version check), and the live position. The re-arm, push and the live
    * position begin once `drawn` settles, so as not to hold up the start screen's first drawing.
    */
-  start(root: StartupRoot, drawn: Promise<void> = Promise.resolve()): void {
-    const startedAt = Date.now();
+  start(root: StartupRoot, drawn: Promise<void> = Promise.resolve(), startedAt = Date.now()): void {
     // Needs no network: the scheduler waits for the time-zone database itself.
     void drawn.then(() => this.rearm.rearm());
     const online = this.network.isNetwork().catch(() => false);
