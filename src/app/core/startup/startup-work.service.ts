@@ -28,8 +28,8 @@ export class StartupWorkService {
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
-   * after `startedAt` (then the version check), and the live position. The re-arm, push and the live
-   * position begin once `drawn` settles, so as not to hold up the start screen's first drawing.
+   * after `startedAt` (then the version check), and the live position. The re-arm, push and
+   * the live position begin once `drawn` settles, so as not to hold up the first drawing.
    */
   start(root: StartupRoot, drawn: Promise<void> = Promise.resolve(), startedAt = Date.now()): void {
     // Needs no network: the scheduler waits for the time-zone database itself.
