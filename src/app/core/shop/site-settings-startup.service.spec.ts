@@ -13,7 +13,7 @@ describe('SiteSettingsStartupService', () => {
     vi.useFakeTimers();
     const log: string[] = [];
     const config = {
-      applyStoredSettings: vi.fn(async () => {
+      applyStoredOnce: vi.fn(async () => {
         log.push(stored ? 'stored applied' : 'none stored');
         return stored;
       }),

@@ -1,8 +1,6 @@
 import { dayText } from './clock-time';
 import { RitualDay, sunriseAt, sunsetAt } from './ritual-day';
 
-/** The label while the first times are computed: nothing, not a zero that reads as "now". */
-export const COUNTDOWN_PENDING = '';
 /** The label without times, and at rest right after a ritual time. */
 export const COUNTDOWN_START = '00h 00m 00s';
 export const COUNTDOWN_REST = '00h 00m 00s ';

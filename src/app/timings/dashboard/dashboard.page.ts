@@ -19,7 +19,7 @@ import type { BannerEntry, CategoryEntry } from '../../core/shop/banners';
 import type { CustomerData } from '../../core/shop/shop-types';
 import { StartDrawnService } from '../../core/startup/start-drawn.service';
 import { dayAfter, dayMonthText } from '../../core/timing/clock-time';
-import { COUNTDOWN_PENDING, COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
+import { COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
 import { sunsetMarker } from '../../core/timing/ritual-day';
 import { RitualDaysService } from '../../core/timing/ritual-days.service';
 import type { DashboardExtras } from './dashboard-extras';
@@ -94,7 +94,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   sunsetTime = '';
   /** "AM" after a sunset that falls after midnight. */
   sunsetMarker: 'AM' | 'PM' = 'PM';
-  countdown = COUNTDOWN_PENDING;
+  /** Empty while the first times are computed: a zero would read as "it is time now". */
+  countdown = '';
 
   /** The customer read from the store when the screen was initialised; for the guest check. */
   customerData: CustomerData = {};
@@ -195,6 +196,7 @@ export class DashboardPage implements OnInit, OnDestroy {
       console.log('guest check not loaded', error);
       return;
     }
+    if (this.destroyed) return;
     const { storedCustomer, isLoggedIn } = check;
     const stored = await storedCustomer(this.environmentInjector);
     if (stored) this.customerData = stored;
