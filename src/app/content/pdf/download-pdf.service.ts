@@ -120,6 +120,10 @@ export class DownloadPDFService {
   loading?: HTMLIonLoadingElement;
   /** The run under way or last run: settles once its file is written and opened (or offered). */
   lastRun?: Promise<void>;
+  /** The overlay made ahead for the next tap. */
+  private prepared?: Promise<HTMLIonLoadingElement>;
+  /** A screen wants the next overlay made ahead. */
+  private ahead = false;
 
   /**
    * Shows the overlay and starts the run; the zone query and the document are made while the
@@ -127,10 +131,9 @@ export class DownloadPDFService {
    * meanwhile). Answers then.
    */
   async createPdf(place: LocationRecord): Promise<void> {
-    const loading = await this.loadingController.create({
-      message: 'Generating PDF, Please wait.',
-      spinner: 'circles',
-    });
+    const made = this.prepared;
+    this.prepared = undefined;
+    const loading = await (made ? made.catch(() => this.newOverlay()) : this.newOverlay());
     this.loading = loading;
     // Fetch the generator once the overlay exists, so that loading it does not hold the overlay up.
     loadPdfMake().catch(() => undefined);
@@ -141,6 +144,35 @@ export class DownloadPDFService {
       shown.catch(() => undefined),
     );
     await shown;
+  }
+
+  /**
+   * Creates the overlay of the next tap ahead, for idle time, so that a tap presents it at once;
+   * each run then makes the next one, until `discardOverlay`.
+   */
+  prepareOverlay(): void {
+    this.ahead = true;
+    if (this.prepared) return;
+    const made = this.newOverlay();
+    this.prepared = made;
+    made.catch(() => {
+      if (this.prepared === made) this.prepared = undefined;
+    });
+  }
+
+  /** Removes an overlay made ahead and not used (the screen is left). */
+  discardOverlay(): void {
+    this.ahead = false;
+    const made = this.prepared;
+    this.prepared = undefined;
+    void made?.then((overlay) => overlay.remove()).catch(() => undefined);
+  }
+
+  private newOverlay(): Promise<HTMLIonLoadingElement> {
+    return this.loadingController.create({
+      message: 'Generating PDF, Please wait.',
+      spinner: 'circles',
+    });
   }
 
   /** `shown` settles once the overlay is on screen; it is closed only after that. */
@@ -165,7 +197,9 @@ export class DownloadPDFService {
         return;
       }
       await this.createPdfFile(place, loading, shown);
-    })();
+    })().finally(() => {
+      if (this.ahead) void nextIdle().then(() => this.ahead && this.prepareOverlay());
+    });
     return this.lastRun;
   }
 
