@@ -79,8 +79,9 @@ await withApp(async ({ url, browser }) => {
 
   /** A tap on "Download Timetable": milliseconds from the tap to the file. */
   async function tapToFile({ page, button }) {
+    // the overlay of the last run gone (the next one, made ahead, stays hidden)
     await page
-      .locator('ion-loading')
+      .locator('ion-loading:not(.overlay-hidden)')
       .waitFor({ state: 'detached' })
       .catch(() => undefined);
     await page.evaluate(() => window.__rdvPdf.clear());

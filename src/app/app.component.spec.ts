@@ -19,6 +19,7 @@ function setUp(storage: Record<string, string>) {
   localStorage.clear();
   for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
   const calls: Array<() => boolean> = [];
+  const readyAt: Array<number | undefined> = [];
   TestBed.configureTestingModule({
     declarations: [AppComponent],
     schemas: [NO_ERRORS_SCHEMA],
@@ -38,13 +39,22 @@ function setUp(storage: Record<string, string>) {
       {
         provide: AppStartService,
         useValue: {
-          initializeApp: async (canGoBack: () => boolean) => void calls.push(canGoBack),
+          initializeApp: async (canGoBack: () => boolean, ready?: number) => {
+            calls.push(canGoBack);
+            readyAt.push(ready);
+          },
         },
       },
     ],
   });
   const app = TestBed.createComponent(AppComponent).componentInstance;
-  return { app, calls, drawn: TestBed.inject(StartDrawnService), router: TestBed.inject(Router) };
+  return {
+    app,
+    calls,
+    readyAt,
+    drawn: TestBed.inject(StartDrawnService),
+    router: TestBed.inject(Router),
+  };
 }
 
 describe('AppComponent', () => {
@@ -72,13 +82,15 @@ describe('AppComponent', () => {
     },
   );
 
-  it('on a later start waits until the start screen has drawn its times', async () => {
-    const { calls, drawn, router } = setUp(COPIED);
+  it('on a later start runs the sequence once the start screen is there, before it has drawn its times', async () => {
+    const before = Date.now();
+    const { calls, drawn, router, readyAt } = setUp(COPIED);
     await router.navigateByUrl('/dashboard');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(calls).toHaveLength(0);
-    drawn.markDrawn();
     await vi.waitFor(() => expect(calls).toHaveLength(1));
+    expect(drawn.isDrawn).toBe(false);
+    // its steps count from the platform's ready, not from when its code arrived
+    expect(readyAt[0]).toBeGreaterThanOrEqual(before);
+    expect(readyAt[0]).toBeLessThanOrEqual(Date.now());
   });
 
   it('with another first screen there is nothing to wait for', async () => {

@@ -1,13 +1,16 @@
 import { Component, Injector, ViewChild, inject } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { filter, firstValueFrom } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { PACKAGED_DB, PackagedDbService } from './core/data/packaged-db.service';
 import { SqliteService } from './core/platform/sqlite.service';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
-/** The route of the start screen, whose drawing of today's times the rest of the start waits for. */
+/** The route of the start screen, whose drawing of today's times the heavier start work waits for. */
 const START_SCREEN = '/dashboard';
+/** The longest a later start's sequence waits for the first screen before its code loads. */
+export const FIRST_SCREEN_WAIT_MS = 1000;
 
 /**
  * The app frame. The start-up sequence itself is loaded on demand beside the first screen
@@ -25,6 +28,9 @@ export class AppComponent {
   private readonly router = inject(Router);
   private readonly packagedDb = inject(PackagedDbService);
   private readonly startDrawn = inject(StartDrawnService);
+  private readonly platform = inject(Platform);
+  /** Settles once the first navigation has ended (or failed) and its screen has been drawn. */
+  private readonly firstScreen: Promise<unknown>;
 
   constructor() {
     // The time-zone file is read while the start screen's code loads, for its times; when it is
@@ -33,13 +39,7 @@ export class AppComponent {
     const sqlite = inject(SqliteService);
     if (this.packagedDb.isCurrent()) sqlite.prefetch(PACKAGED_DB);
     else sqlite.prepareInstall(PACKAGED_DB, PACKAGED_DB);
-    void this.watchFirstScreen();
-    void this.initializeApp();
-  }
-
-  /** A first screen other than the start screen has no times to wait for. */
-  private async watchFirstScreen(): Promise<void> {
-    const first = await firstValueFrom(
+    const first = firstValueFrom(
       this.router.events.pipe(
         filter(
           (e) =>
@@ -49,18 +49,53 @@ export class AppComponent {
         ),
       ),
     );
+    // after that turn's redraw
+    this.firstScreen = first.then(() => new Promise((resolve) => setTimeout(resolve)));
+    void this.watchFirstScreen(first);
+    void this.initializeApp();
+  }
+
+  /** A first screen other than the start screen has no times to wait for. */
+  private async watchFirstScreen(navigation: Promise<unknown>): Promise<void> {
+    const first = await navigation;
     const path = first instanceof NavigationEnd ? first.urlAfterRedirects.split(/[?#]/)[0] : '';
     if (path !== START_SCREEN) this.startDrawn.markDrawn();
   }
 
+  /**
+   * Runs the start-up sequence from the moment the platform is ready: its back button and its
+   * 3 s and 10 s steps count from then. A start that must copy the time-zone file loads its code
+   * at once; a later one once the first screen is up (1 s at most), so as not to hold that up.
+   */
   async initializeApp(): Promise<void> {
-    // Times that wait on the sequence's copy step (a first start, a new release of the file) have
-    // it run at once; otherwise its code waits until the start screen has drawn them, so as not
-    // to hold them up.
-    if (this.packagedDb.isCurrent()) await this.startDrawn.drawn;
-    const { AppStartService } = await import('./core/startup/app-start.service');
+    await this.platform.ready();
+    const readyAt = Date.now();
+    if (this.packagedDb.isCurrent()) {
+      await Promise.race([
+        this.firstScreen,
+        new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS)),
+      ]);
+    }
+    await this.runSequence(readyAt);
+  }
+
+  /** Loads the sequence and runs it; a load that fails is tried again at the next change of screen. */
+  private async runSequence(readyAt: number): Promise<void> {
+    let start: typeof import('./core/startup/app-start.service');
+    try {
+      start = await import('./core/startup/app-start.service');
+    } catch (error) {
+      console.log('start-up sequence not loaded', error);
+      this.router.events
+        .pipe(
+          filter((e) => e instanceof NavigationEnd),
+          take(1),
+        )
+        .subscribe(() => void this.runSequence(readyAt));
+      return;
+    }
     await this.injector
-      .get(AppStartService)
-      .initializeApp(() => this.routerOutlet?.canGoBack() ?? false);
+      .get(start.AppStartService)
+      .initializeApp(() => this.routerOutlet?.canGoBack() ?? false, readyAt);
   }
 }

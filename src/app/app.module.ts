@@ -10,6 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideStoredSettings } from './core/startup/stored-settings-first';
 import { provideIonic } from './core/ui/provide-ionic';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { provideIonic } from './core/ui/provide-ionic';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideIonic({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideStoredSettings(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,7 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { BrowserService } from '../../core/services/browser.service';
+import { EventsService } from '../../core/services/events.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { ShopReply } from '../../core/shop/shop-types';
@@ -17,7 +18,7 @@ import { DonationRecord, donationList, stringreplace } from './donation-rules';
   styleUrls: ['./donation.page.scss'],
   standalone: false,
 })
-export class DonationPage {
+export class DonationPage implements OnDestroy {
   readonly config = inject(ConfigService);
   private readonly shared = inject(SharedDataService);
   private readonly windows = inject(CustomerWindowsService);
@@ -28,14 +29,25 @@ export class DonationPage {
   readonly foundationSite = environment.donationFoundationSite;
   readonly stringreplace = stringreplace;
 
+  private asked = false;
+  // Settings applied while the screen is open may switch the programmes on.
+  private readonly settings = inject(EventsService)
+    .subscribe('settingsLoaded')
+    .subscribe(() => void this.getDonations());
+
   constructor() {
     void this.getDonations();
   }
 
-  /** Asks for the programmes, once, when donations are on in the site settings. */
+  ngOnDestroy(): void {
+    this.settings.unsubscribe();
+  }
+
+  /** Asks for the programmes, once, when donations are on in the site settings in use. */
   async getDonations(): Promise<void> {
     await this.shared.loaded;
-    if (!donationsOn(this.config.appSettings)) return;
+    if (this.asked || !donationsOn(this.config.appSettings)) return;
+    this.asked = true;
     let reply: ShopReply;
     try {
       reply = await this.config.postHttp(

@@ -64,12 +64,22 @@ export class CalendarPage implements OnInit {
   }
 
   /**
-   * In timetable mode the PDF generator and its fonts are fetched and readied in idle time, so
-   * that the first tap need not wait for them.
+   * In timetable mode the PDF generator and its fonts are fetched and readied in idle time, and
+   * the overlay of the tap made ahead, so that the first tap need not wait for them.
    */
   ionViewDidEnter(): void {
     if (!this.checkEvent) return;
-    this.zone.runOutsideAngular(() => void nextIdle().then(() => warmPdfMake()));
+    this.zone.runOutsideAngular(
+      () =>
+        void nextIdle().then(() => {
+          void warmPdfMake();
+          this.downloadPDFService.prepareOverlay();
+        }),
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.downloadPDFService.discardOverlay();
   }
 
   private async loadEvents(): Promise<void> {

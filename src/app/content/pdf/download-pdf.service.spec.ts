@@ -75,7 +75,10 @@ function setUp(options: {
           offerDownload: (name: string) => void offered.push(name),
         },
       },
-      { provide: ToastService, useValue: { showToast: async (text: string) => void toasts.push(text) } },
+      {
+        provide: ToastService,
+        useValue: { showToast: async (text: string) => void toasts.push(text) },
+      },
     ],
   });
   const service = TestBed.inject(DownloadPDFService);
@@ -84,14 +87,44 @@ function setUp(options: {
 
 describe('DownloadPDFService', () => {
   it.each([
-    ['no installed app opens PDF files: a toast', { code: '8', message: 'Activity not found' }, [NO_PDF_VIEWER]],
+    [
+      'no installed app opens PDF files: a toast',
+      { code: '8', message: 'Activity not found' },
+      [NO_PDF_VIEWER],
+    ],
     ['another failure: logged only', { code: '9', message: 'File not found' }, []],
-  ])('%s', async (_, openError, toasts) => {
-    const t = setUp({ ready: true, native: true, openError });
-    await t.service.createPdf(PLACE);
-    await t.service.lastRun;
-    expect(t.written.map(([name]) => name)).toEqual(['rudevuruvtimings.pdf']);
-    expect(t.toasts).toEqual(toasts);
+  ])(
+    '%s',
+    async (_, openError, toasts) => {
+      const t = setUp({ ready: true, native: true, openError });
+      await t.service.createPdf(PLACE);
+      await t.service.lastRun;
+      expect(t.written.map(([name]) => name)).toEqual(['rudevuruvtimings.pdf']);
+      expect(t.toasts).toEqual(toasts);
+    },
+    30_000,
+  );
+
+  it('a tap presents the overlay made ahead, the run makes the next one, and leaving removes it', async () => {
+    const { service, steps } = setUp({
+      ready: true,
+      native: false,
+      overlay: (log) => ({
+        present: async () => void log.push('present'),
+        dismiss: async () => void log.push('dismiss'),
+        remove: () => void log.push('remove'),
+      }),
+    });
+    service.prepareOverlay();
+    service.prepareOverlay();
+    await Promise.resolve();
+    expect(steps).toEqual(['create Generating PDF, Please wait. circles']);
+    await service.createPdf(PLACE);
+    expect(steps.slice(1, 2)).toEqual(['present']);
+    await service.lastRun;
+    await vi.waitFor(() => expect(steps.filter((s) => s.startsWith('create'))).toHaveLength(2));
+    service.discardOverlay();
+    await vi.waitFor(() => expect(steps[steps.length - 1]).toBe('remove'));
   }, 30_000);
 
   it('on a phone writes rudevuruvtimings.pdf to the data folder and opens it as a PDF', async () => {

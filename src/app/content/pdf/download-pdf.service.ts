@@ -8,11 +8,13 @@ import { LocationRecord } from '../../core/models/location';
 import { FilesService } from '../../core/platform/files.service';
 import { PlatformInfoService } from '../../core/platform/platform-info.service';
 import { ToastService } from '../../core/services/toast.service';
+import { nextIdle } from '../../core/ui/idle';
 import {
   OffsetChange,
   TIMETABLE_FILE,
   buildTimetableDocument,
   offsetAt,
+  timetableFirstPage,
 } from './timetable-document';
 
 const PDF_TYPE = 'application/pdf';
@@ -48,28 +50,34 @@ const WARM_UP_PLACE = {
   country_name: 'United Kingdom',
 };
 
+/** One-page renders of the warm-up, each in an idle period of its own. */
+export const WARM_UP_RENDERS = 3;
+/** A real document has begun to render: the warm-up stops. */
+let realRender = false;
+
 /**
- * Loads pdfmake and renders a whole timetable with it (of a place of its own, left unused), so
- * that the fonts are read and the generator's code has run over a document of the real size
- * before the first real one; for idle time.
+ * Loads pdfmake and its fonts and renders a one-page timetable with them (of a place of its own,
+ * left unused) a few times, so that the fonts are read and the generator's code is warm before
+ * the first real document; for idle time. Each render is one short task, and a tap in between
+ * waits for one page at most.
  */
-export function warmPdfMake(): Promise<void> {
-  warmed ??= loadPdfMake()
-    .then((pdfMake) =>
-      pdfMake
-        .createPdf(
-          buildTimetableDocument(
-            WARM_UP_PLACE,
-            [{ time_start: -1e12, gmt_offset: 0 }],
-            new Date().getFullYear(),
-          ),
-        )
-        .getBuffer(),
-    )
-    .then(() => undefined)
-    .catch(() => {
-      warmed = undefined;
-    });
+export function warmPdfMake(idle: () => Promise<void> = nextIdle): Promise<void> {
+  warmed ??= (async () => {
+    const pdfMake = await loadPdfMake();
+    for (let i = 0; i < WARM_UP_RENDERS && !realRender; i++) {
+      if (i > 0) await idle();
+      if (realRender) return;
+      // pdfmake writes into the definition it renders: a fresh one each time
+      const page = timetableFirstPage(
+        WARM_UP_PLACE,
+        [{ time_start: -1e12, gmt_offset: 0 }],
+        new Date().getFullYear(),
+      );
+      await pdfMake.createPdf(page).getBuffer();
+    }
+  })().catch(() => {
+    warmed = undefined;
+  });
   return warmed;
 }
 
@@ -112,6 +120,10 @@ export class DownloadPDFService {
   loading?: HTMLIonLoadingElement;
   /** The run under way or last run: settles once its file is written and opened (or offered). */
   lastRun?: Promise<void>;
+  /** The overlay made ahead for the next tap. */
+  private prepared?: Promise<HTMLIonLoadingElement>;
+  /** A screen wants the next overlay made ahead. */
+  private ahead = false;
 
   /**
    * Shows the overlay and starts the run; the zone query and the document are made while the
@@ -119,10 +131,9 @@ export class DownloadPDFService {
    * meanwhile). Answers then.
    */
   async createPdf(place: LocationRecord): Promise<void> {
-    const loading = await this.loadingController.create({
-      message: 'Generating PDF, Please wait.',
-      spinner: 'circles',
-    });
+    const made = this.prepared;
+    this.prepared = undefined;
+    const loading = await (made ? made.catch(() => this.newOverlay()) : this.newOverlay());
     this.loading = loading;
     // Fetch the generator once the overlay exists, so that loading it does not hold the overlay up.
     loadPdfMake().catch(() => undefined);
@@ -133,6 +144,35 @@ export class DownloadPDFService {
       shown.catch(() => undefined),
     );
     await shown;
+  }
+
+  /**
+   * Creates the overlay of the next tap ahead, for idle time, so that a tap presents it at once;
+   * each run then makes the next one, until `discardOverlay`.
+   */
+  prepareOverlay(): void {
+    this.ahead = true;
+    if (this.prepared) return;
+    const made = this.newOverlay();
+    this.prepared = made;
+    made.catch(() => {
+      if (this.prepared === made) this.prepared = undefined;
+    });
+  }
+
+  /** Removes an overlay made ahead and not used (the screen is left). */
+  discardOverlay(): void {
+    this.ahead = false;
+    const made = this.prepared;
+    this.prepared = undefined;
+    void made?.then((overlay) => overlay.remove()).catch(() => undefined);
+  }
+
+  private newOverlay(): Promise<HTMLIonLoadingElement> {
+    return this.loadingController.create({
+      message: 'Generating PDF, Please wait.',
+      spinner: 'circles',
+    });
   }
 
   /** `shown` settles once the overlay is on screen; it is closed only after that. */
@@ -157,7 +197,9 @@ export class DownloadPDFService {
         return;
       }
       await this.createPdfFile(place, loading, shown);
-    })();
+    })().finally(() => {
+      if (this.ahead) void nextIdle().then(() => this.ahead && this.prepareOverlay());
+    });
     return this.lastRun;
   }
 
@@ -191,6 +233,7 @@ export class DownloadPDFService {
     if (!this.pdfObj) return;
     const definition = this.pdfObj;
     const pdfMake = await loadPdfMake();
+    realRender = true;
     // pdfmake's many small promises need no change detection.
     const buffer = await this.zone.runOutsideAngular(() =>
       pdfMake.createPdf(definition).getBuffer(),

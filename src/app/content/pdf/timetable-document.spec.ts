@@ -1,6 +1,11 @@
 import type { ContentTable, ContentText } from 'pdfmake/interfaces';
 import { computeRitualTimes } from '../../core/timing/ritual-times';
-import { OffsetChange, buildTimetableDocument, offsetAt } from './timetable-document';
+import {
+  OffsetChange,
+  buildTimetableDocument,
+  offsetAt,
+  timetableFirstPage,
+} from './timetable-document';
 
 const NEW_DELHI = {
   address: 'Connaught Place, New Delhi',
@@ -26,6 +31,13 @@ const am = (m: number) => 1 + 2 * m;
 describe('yearly timetable document', () => {
   const doc = buildTimetableDocument(NEW_DELHI, KOLKATA, 2022);
   const [t1, t2, t3, t4] = tables(doc);
+
+  it('its first page alone (the warm-up) is the first page of the whole document', () => {
+    const page = timetableFirstPage(NEW_DELHI, KOLKATA, 2022);
+    expect(tables(page)).toHaveLength(1);
+    expect(page.content).toEqual(content(doc).slice(0, 5));
+    expect({ ...page, content: [] }).toEqual({ ...doc, content: [] });
+  });
 
   it('has four tables of two header rows and 31 days, 14 columns each', () => {
     expect(tables(doc)).toHaveLength(4);

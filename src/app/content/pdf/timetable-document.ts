@@ -155,19 +155,9 @@ function page(
   ];
 }
 
-/** The whole document for a place, the current year `year` and a way to get each day's times. */
-export function timetableDocument(
-  place: TimetablePlace,
-  year: number,
-  times: DayTimes,
-): TDocumentDefinitions {
-  const leap = LEAP_TABLE_YEAR;
-  const pages: Array<[string, readonly string[], string[][]]> = [
-    ['Non-Leap Year', FIRST_HALF, halfYearRows(year, 0, false, times)],
-    ['Non-Leap Year', SECOND_HALF, halfYearRows(year, 6, false, times)],
-    ['Leap Year', FIRST_HALF, halfYearRows(leap, 0, true, times)],
-    ['Leap Year', SECOND_HALF, halfYearRows(leap, 6, true, times)],
-  ];
+type TablePage = [label: string, months: readonly string[], rows: string[][]];
+
+function documentOf(place: TimetablePlace, pages: readonly TablePage[]): TDocumentDefinitions {
   return {
     pageSize: 'A4',
     pageMargins: [20, 24, 20, 24],
@@ -187,6 +177,31 @@ export function timetableDocument(
       tableSubheader: { bold: true, fontSize: 10, color: 'black', alignment: 'center' },
     },
   };
+}
+
+/** The whole document for a place, the current year `year` and a way to get each day's times. */
+export function timetableDocument(
+  place: TimetablePlace,
+  year: number,
+  times: DayTimes,
+): TDocumentDefinitions {
+  const leap = LEAP_TABLE_YEAR;
+  return documentOf(place, [
+    ['Non-Leap Year', FIRST_HALF, halfYearRows(year, 0, false, times)],
+    ['Non-Leap Year', SECOND_HALF, halfYearRows(year, 6, false, times)],
+    ['Leap Year', FIRST_HALF, halfYearRows(leap, 0, true, times)],
+    ['Leap Year', SECOND_HALF, halfYearRows(leap, 6, true, times)],
+  ]);
+}
+
+/** The first page of the document alone (January to June of `year`), for warming pdfmake up. */
+export function timetableFirstPage(
+  place: TimetablePlace,
+  changes: readonly OffsetChange[],
+  year: number,
+): TDocumentDefinitions {
+  const times = placeDayTimes(place, changes);
+  return documentOf(place, [['Non-Leap Year', FIRST_HALF, halfYearRows(year, 0, false, times)]]);
 }
 
 /** The document for a place from its zone's offset changes (ascending) and the current year. */

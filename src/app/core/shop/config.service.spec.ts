@@ -8,6 +8,7 @@ import { PENDING_KEY } from '../platform/local-notifications.service';
 import { SQLITE_BACKEND } from '../platform/sqlite.service';
 import { testSqliteBackend } from '../platform/testing/sqljs-testing';
 import { EventsService } from '../services/events.service';
+import { StoredSettingsService } from './stored-settings.service';
 import { ConfigService } from './config.service';
 import { ShopRequestError } from './shop-request';
 import { markPackagedDbCopied } from '../testing/databases';
@@ -375,6 +376,37 @@ describe('ConfigService site settings and almanac refresh', () => {
       else expect(now['latitude']).toBe('latitude' in stored ? stored['latitude'] : '17.5');
     },
   );
+
+  it.each([
+    ['read before the service is created', true],
+    ['read while it is created', false],
+  ])('stored settings %s apply once per run, with no request', async (_label, readFirst) => {
+    localStorage.clear();
+    localStorage.setItem('CapacitorStorage.appSettings', JSON.stringify(SETTINGS));
+    markPackagedDbCopied();
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: SQLITE_BACKEND,
+          useValue: await testSqliteBackend({ 'timezone2.db': 'public/timezone2.db' }),
+        },
+      ],
+    });
+    const events: unknown[] = [];
+    TestBed.inject(EventsService)
+      .subscribe('settingsLoaded')
+      .subscribe((v) => events.push(v));
+    const calls = network({});
+    const read = TestBed.inject(StoredSettingsService).read();
+    if (readFirst) await read;
+    const config = TestBed.inject(ConfigService);
+    expect(config.productCardStyle).toBe(readFirst ? '7' : '1');
+    await expect(config.applyStoredOnce()).resolves.toBe(true);
+    await expect(config.applyStoredOnce()).resolves.toBe(true);
+    expect([config.productCardStyle, config.bannerStyle]).toEqual(['7', 'squareBullets']);
+    expect(events).toEqual(['']);
+    expect(calls.filter((c) => c.url.includes('sitesetting'))).toHaveLength(0);
+  });
 
   it('newer server settings are stored for the next start; the fields keep their values', async () => {
     const config = await setUp();

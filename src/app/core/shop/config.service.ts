@@ -16,6 +16,7 @@ import {
 } from './shop-request';
 import { AppSettings } from './shop-types';
 import { ShopTransport } from './shop-transport';
+import { StoredSettingsService } from './stored-settings.service';
 import {
   APP_SETTINGS_KEY,
   FIRST_RUN_VALUES,
@@ -60,6 +61,7 @@ export class ConfigService {
   private readonly notifications = inject(LocalNotificationsService);
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly dbTimezone = inject(DbTimezoneProvider);
+  private readonly stored = inject(StoredSettingsService);
 
   private readonly keyDigest = md5Hex(environment.consumerKey);
   private readonly secretDigest = md5Hex(environment.consumerSecret);
@@ -109,6 +111,7 @@ export class ConfigService {
   isInternational = false;
 
   private noticeWork?: Promise<void>;
+  private storedRun?: Promise<boolean>;
   private almanacWork?: Promise<boolean>;
 
   constructor() {
@@ -118,6 +121,8 @@ export class ConfigService {
     this.currency = this.store.get('currency') ?? 'INR';
     const tabs = this.store.get('tabsNavigation');
     this.appNavigationTabs = tabs === 'true' || tabs === '1';
+    // The start has read the stored settings: the first screen draws with them.
+    if (this.stored.started) void this.applyStoredOnce();
   }
 
   // ---- requests ----
@@ -201,17 +206,41 @@ export class ConfigService {
    * "" once applied or once the server answered without valid settings; rejects when the fetch fails.
    */
   async siteSetting(): Promise<string> {
-    const stored = checkSettings(await this.kv.get<AppSettings>(APP_SETTINGS_KEY));
-    if (stored) {
-      this.applySettings(stored);
-      return '';
-    }
+    if (await this.applyStoredSettings()) return '';
     const settings = validSettings(await this.getHttpNative(SETTINGS_FILE));
     if (settings) {
       await this.kv.set(APP_SETTINGS_KEY, settings);
       this.applySettings(settings);
     }
     return '';
+  }
+
+  /** Applies the stored (checked) settings; false when none are stored. Makes no request. */
+  async applyStoredSettings(): Promise<boolean> {
+    const stored = checkSettings(await this.kv.get<AppSettings>(APP_SETTINGS_KEY));
+    if (!stored) return false;
+    this.applySettings(stored);
+    return true;
+  }
+
+  /**
+   * Applies the settings stored by an earlier start once per run, at once when the start has
+   * read them already; resolves with whether any were stored. Makes no request.
+   */
+  applyStoredOnce(): Promise<boolean> {
+    if (!this.storedRun) {
+      const read = this.stored.value;
+      if (read) {
+        this.applySettings(read);
+        this.storedRun = Promise.resolve(true);
+      } else {
+        this.storedRun = this.stored.read().then((settings) => {
+          if (settings) this.applySettings(settings);
+          return settings !== null;
+        });
+      }
+    }
+    return this.storedRun;
   }
 
   /** Stores the server's settings for the next start when they differ from those in use. */

@@ -30,12 +30,13 @@ function autoLoginProxy(injector: Injector) {
   };
 }
 
-/** Delay between a connection being found at start and the site settings being applied. */
+/** Delay between the start (the platform ready) and the server's site settings being fetched. */
 export const SETTINGS_DELAY_MS = 10_000;
 
 /**
- * Start-up part of the site settings: with a connection, 10 s later apply the settings,
- * then fetch the server's copy once more for the next start.
+ * Start-up part of the site settings: the stored copy is applied at once, with or without a
+ * connection; with a connection, 10 s after start the server's copy is applied when none was
+ * stored, and fetched once more for the next start.
  */
 @Injectable({ providedIn: 'root' })
 export class SiteSettingsStartupService {
@@ -44,8 +45,10 @@ export class SiteSettingsStartupService {
   private readonly network = inject(NetworkService);
   private readonly zone = inject(NgZone);
   private started = false;
-  /** When the settings timer was armed (ms since the epoch); unset until a connection was found. */
+  /** When the settings timer began (ms since the epoch); unset until a connection was found. */
   armedAt?: number;
+  /** Settles with whether a stored copy was found and applied at start. */
+  storedApplied: Promise<boolean> = Promise.resolve(false);
 
   constructor() {
     // Development builds let end-to-end tests reach the shop services.
@@ -72,18 +75,26 @@ export class SiteSettingsStartupService {
 
   /**
    * Runs once per start. `online` is the network check's answer (asked here when not given);
-   * `afterSettings` runs once the settings are applied.
+   * `afterSettings` runs once the settings are applied; `startedAt` is when the start began.
    */
-  start(online: Promise<boolean> = this.network.isNetwork(), afterSettings?: () => void): void {
+  start(
+    online: Promise<boolean> = this.network.isNetwork(),
+    afterSettings?: () => void,
+    startedAt = Date.now(),
+  ): void {
     if (this.started) return;
     this.started = true;
+    this.storedApplied = this.config.applyStoredOnce().catch((error: unknown) => {
+      console.log('stored site settings not applied', error);
+      return false;
+    });
     void online.then(
       (connected) => {
         if (!connected) return;
-        this.armedAt = Date.now();
+        this.armedAt = startedAt;
         setTimeout(
           () => this.zone.run(() => void this.applyAndCheck(afterSettings)),
-          SETTINGS_DELAY_MS,
+          Math.max(0, startedAt + SETTINGS_DELAY_MS - Date.now()),
         );
       },
       () => undefined,
@@ -92,7 +103,7 @@ export class SiteSettingsStartupService {
 
   private async applyAndCheck(afterSettings?: () => void): Promise<void> {
     try {
-      await this.config.siteSetting();
+      if (!(await this.storedApplied)) await this.config.siteSetting();
     } catch (error) {
       console.log('site settings not applied', error);
       return;

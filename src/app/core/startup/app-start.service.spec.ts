@@ -2,7 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PACKAGED_DB_RELEASE } from '../data/packaged-db-release';
-import { DB_COPIED_KEY, DB_RELEASE_KEY, PACKAGED_DB, PackagedDbService } from '../data/packaged-db.service';
+import {
+  DB_COPIED_KEY,
+  DB_RELEASE_KEY,
+  PACKAGED_DB,
+  PackagedDbService,
+} from '../data/packaged-db.service';
 import { NativeAudioService } from '../platform/native-audio.service';
 import { SqliteService } from '../platform/sqlite.service';
 import { PANCHANG_VERSION_KEY } from '../shop/site-settings';
@@ -11,7 +16,13 @@ import { PushService } from '../platform/push.service';
 import { ScreenService } from '../platform/screen.service';
 import { ConfigService } from '../shop/config.service';
 import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
-import { AppStartService, AUDIO_CLIPS } from './app-start.service';
+import {
+  AUDIO_CLIPS,
+  AppStartService,
+  HEAVY_WORK_WAIT_MS,
+  START_STEP_DELAY_MS,
+} from './app-start.service';
+import { StartDrawnService } from './start-drawn.service';
 import { AppUpdateService } from './app-update.service';
 import { StartupRoot, StartupWorkService } from './startup-work.service';
 
@@ -75,7 +86,11 @@ describe('AppStartService, the packaged time-zone database', () => {
         { provide: SqliteService, useValue: sqlite },
       ],
     });
-    return { start: TestBed.inject(AppStartService), packaged: TestBed.inject(PackagedDbService), calls };
+    return {
+      start: TestBed.inject(AppStartService),
+      packaged: TestBed.inject(PackagedDbService),
+      calls,
+    };
   }
 
   const current = String(PACKAGED_DB_RELEASE);
@@ -85,7 +100,13 @@ describe('AppStartService, the packaged time-zone database', () => {
     ['this release copied before', '1', current, [PACKAGED_DB_RELEASE], []],
     ['an older release copied before', '1', '202401', [202401], ['remove', 'install']],
     ['copied before releases were kept', '1', null, [202401], ['remove', 'install']],
-    ['an older release whose removal went through last time', '1', '202401', [], ['remove', 'install']],
+    [
+      'an older release whose removal went through last time',
+      '1',
+      '202401',
+      [],
+      ['remove', 'install'],
+    ],
   ])('%s', async (_, copied, release, before, calls) => {
     localStorage.clear();
     if (copied) localStorage.setItem(DB_COPIED_KEY, copied);
@@ -130,7 +151,13 @@ describe('AppStartService, the push start', () => {
     const opened = new Subject<never>();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { ready: async () => undefined, backButton: { subscribeWithPriority: () => undefined } } },
+        {
+          provide: Platform,
+          useValue: {
+            ready: async () => undefined,
+            backButton: { subscribeWithPriority: () => undefined },
+          },
+        },
         { provide: AlertController, useValue: {} },
         { provide: StartupWorkService, useValue: { start: (r: StartupRoot) => (root = r) } },
         { provide: RudevuruvTimingProvider, useValue: { prepareChannels: async () => undefined } },
@@ -149,5 +176,96 @@ describe('AppStartService, the push start', () => {
     root!.checkVersion();
     expect(start).toHaveBeenCalledTimes(2);
     expect(opened.observed).toBe(true);
+  });
+});
+
+describe('AppStartService, the steps beside the first drawing', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function start() {
+    vi.useFakeTimers();
+    localStorage.clear();
+    const backButton: Array<() => void> = [];
+    const log: string[] = [];
+    let heavy: Promise<void> | undefined;
+    const alerts = {
+      create: vi.fn(async () => ({ present: async () => void log.push('exit question') })),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: Platform,
+          useValue: {
+            ready: async () => undefined,
+            backButton: {
+              subscribeWithPriority: (_p: number, handler: () => void) => backButton.push(handler),
+            },
+          },
+        },
+        { provide: AlertController, useValue: alerts },
+        {
+          provide: NativeAudioService,
+          useValue: { preload: async (id: string) => void log.push(`clip ${id}`) },
+        },
+        {
+          provide: ScreenService,
+          useValue: {
+            setStatusBar: async () => undefined,
+            hideSplash: async () => void log.push('splash hidden'),
+            disableTextZoom: async () => undefined,
+            keepAwake: async () => undefined,
+          },
+        },
+        {
+          provide: StartupWorkService,
+          useValue: {
+            start: (_root: StartupRoot, drawn: Promise<void>) => {
+              heavy = drawn;
+              void drawn.then(() => log.push('network steps'));
+            },
+          },
+        },
+        { provide: RudevuruvTimingProvider, useValue: { prepareChannels: async () => undefined } },
+        { provide: PackagedDbService, useValue: { isCurrent: () => true } },
+      ],
+    });
+    const drawn = TestBed.inject(StartDrawnService);
+    void TestBed.inject(AppStartService).initializeApp(() => false);
+    return { backButton, log, drawn, heavy: () => heavy };
+  }
+
+  it('with the times still missing, the back button and the 3 s step run on time; the rest waits at most 2 s', async () => {
+    const { backButton, log, drawn } = start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(backButton).toHaveLength(1);
+    backButton[0]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['exit question']);
+    await vi.advanceTimersByTimeAsync(HEAVY_WORK_WAIT_MS - 1);
+    expect(log).toEqual(['exit question']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log).toEqual(['exit question', 'network steps']);
+    await vi.advanceTimersByTimeAsync(START_STEP_DELAY_MS - HEAVY_WORK_WAIT_MS - 1);
+    expect(localStorage.getItem('remBefore')).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(localStorage.getItem('remBefore')).toBe('20');
+    expect(log).toEqual([
+      'exit question',
+      'network steps',
+      'splash hidden',
+      ...AUDIO_CLIPS.map((c) => `clip ${c.id}`),
+    ]);
+    expect(drawn.isDrawn).toBe(false);
+  });
+
+  it('times drawn early hide the splash and let the rest begin at once; the 3 s step hides it no more', async () => {
+    const { log, drawn } = start();
+    await vi.advanceTimersByTimeAsync(400);
+    drawn.markDrawn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['splash hidden', 'network steps']);
+    await vi.advanceTimersByTimeAsync(START_STEP_DELAY_MS);
+    expect(log.filter((l) => l === 'splash hidden')).toHaveLength(1);
+    expect(localStorage.getItem('remBefore')).toBe('20');
   });
 });

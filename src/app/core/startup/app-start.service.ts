@@ -18,6 +18,7 @@ import { openedNoticeAction } from './opened-notice';
 import { StartupWorkService } from './startup-work.service';
 import { ALARM_DETAILS_KEY, AlarmDetails, REMIND_BEFORE_KEY } from '../models/location';
 import { RudevuruvTimingProvider } from '../timing/rudevuruv-timing.provider';
+import { StartDrawnService } from './start-drawn.service';
 
 /** Clips preloaded at start, in order; the mantra and hymn screens play them by id. */
 export const AUDIO_CLIPS: ReadonlyArray<{ id: string; path: string }> = [
@@ -27,6 +28,11 @@ export const AUDIO_CLIPS: ReadonlyArray<{ id: string; path: string }> = [
 ];
 
 export const START_STEP_DELAY_MS = 3000;
+/**
+ * The longest the work that competes with the start screen's first drawing (the clips, the
+ * network steps, the re-arm) waits for it.
+ */
+export const HEAVY_WORK_WAIT_MS = 2000;
 /** The early-reminder lead and the switches of a first start. */
 export const FIRST_RUN_LEAD_MINUTES = 20;
 export const FIRST_RUN_ALARM: AlarmDetails = { sunrise: false, sunset: false, reminder: false };
@@ -49,30 +55,63 @@ export class AppStartService {
   private readonly shell = inject(AppShellService);
   private readonly startupWork = inject(StartupWorkService);
   private readonly timing = inject(RudevuruvTimingProvider);
+  private readonly startDrawn = inject(StartDrawnService);
   // Services of the network steps, created only when a run finds a connection.
   private readonly injector = inject(Injector);
   private started = false;
   private openedHandled = false;
   /** The push start of this run failed; the next network step tries it again. */
   private pushFailed = false;
+  private splashHidden = false;
+  /** Settles once the start screen has drawn its times, or `HEAVY_WORK_WAIT_MS` after ready. */
+  private drawnOrLate?: Promise<void>;
+  /** When the platform was ready (ms since the epoch). */
+  private readyAt?: number;
 
-  /** Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. */
-  async initializeApp(canGoBack: () => boolean): Promise<void> {
+  /**
+   * Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. The back
+   * button and the 3 s and 10 s steps count from then, whatever the start screen does.
+   */
+  async initializeApp(canGoBack: () => boolean, readyAt?: number): Promise<void> {
     if (this.started) return;
     this.started = true;
     await this.platform.ready();
+    this.readyAt = readyAt ?? Date.now();
+    this.heavyWork();
     this.screen.setStatusBar().catch((err) => console.log('status bar', err));
     void this.copyDb();
-    setTimeout(() => void this.startStep(), START_STEP_DELAY_MS);
+    setTimeout(() => void this.startStep(), this.sinceReady(START_STEP_DELAY_MS));
+    // A phone shows today's times as soon as they are drawn.
+    void this.startDrawn.drawn.then(() => this.hideSplash());
     this.initApp(canGoBack);
+  }
+
+  /** The delay until `ms` after the platform was ready (told by the caller, or seen here). */
+  private sinceReady(ms: number): number {
+    return Math.max(0, (this.readyAt ?? Date.now()) + ms - Date.now());
+  }
+
+  /** When the work that would hold up the first drawing may begin. */
+  private heavyWork(): Promise<void> {
+    this.drawnOrLate ??= Promise.race([
+      this.startDrawn.drawn,
+      new Promise<void>((resolve) => setTimeout(resolve, this.sinceReady(HEAVY_WORK_WAIT_MS))),
+    ]);
+    return this.drawnOrLate;
   }
 
   /** The step that runs 3 s after the platform is ready. */
   private async startStep(): Promise<void> {
-    this.screen.hideSplash().catch((err) => console.log('splash', err));
+    this.hideSplash();
     this.setReminderSettings();
-    void this.setAudioSettings();
+    void this.heavyWork().then(() => this.setAudioSettings());
     this.screen.disableTextZoom().catch((err) => console.log('text zoom', err));
+  }
+
+  private hideSplash(): void {
+    if (this.splashHidden) return;
+    this.splashHidden = true;
+    this.screen.hideSplash().catch((err) => console.log('splash', err));
   }
 
   setReminderSettings(): void {
@@ -121,19 +160,25 @@ export class AppStartService {
 
   private async replaceDb(): Promise<void> {
     // Already gone when an earlier replacement stopped after the removal.
-    await this.sqlite.remove(PACKAGED_DB).catch((err) => console.log('removing the old time-zone database', err));
+    await this.sqlite
+      .remove(PACKAGED_DB)
+      .catch((err) => console.log('removing the old time-zone database', err));
     await this.sqlite.install(PACKAGED_DB, PACKAGED_DB);
   }
 
   initApp(canGoBack: () => boolean): void {
     void this.timing.prepareChannels();
-    this.startupWork.start({
-      subscribePush: () => this.subscribePush(),
-      checkVersion: () => {
-        if (this.pushFailed) this.subscribePush();
-        void this.checkVersion().catch((err) => console.log('version check', err));
+    this.startupWork.start(
+      {
+        subscribePush: () => this.subscribePush(),
+        checkVersion: () => {
+          if (this.pushFailed) this.subscribePush();
+          void this.checkVersion().catch((err) => console.log('version check', err));
+        },
       },
-    });
+      this.heavyWork(),
+      this.readyAt,
+    );
     this.platform.backButton.subscribeWithPriority(-1, () => {
       if (!canGoBack()) void this.exitApp();
     });

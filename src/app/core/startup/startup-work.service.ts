@@ -28,18 +28,20 @@ export class StartupWorkService {
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
-   * later (then the version check). The live position is looked for in any case: offline it
-   * is published with its coordinates and the phone's zone, without asking the network.
+   * after `startedAt` (then the version check), and the live position: offline it is published
+   * with its coordinates and the phone's zone, without asking the network. The re-arm, push and
+   * the live position begin once `drawn` settles, so as not to hold up the first drawing.
    */
-  start(root: StartupRoot): void {
+  start(root: StartupRoot, drawn: Promise<void> = Promise.resolve(), startedAt = Date.now()): void {
     // Needs no network: the scheduler waits for the time-zone database itself.
-    void this.rearm.rearm();
+    void drawn.then(() => this.rearm.rearm());
     const online = this.network.isNetwork().catch(() => false);
-    void online.then((connected) => {
+    const onlineLater = Promise.all([online, drawn]).then(([connected]) => connected);
+    void onlineLater.then((connected) => {
       if (connected) root.subscribePush();
     });
-    this.siteSettings.start(online, () => root.checkVersion());
-    void online.then((connected) => this.findLivePlace(connected));
+    this.siteSettings.start(online, () => root.checkVersion(), startedAt);
+    void onlineLater.then((connected) => this.findLivePlace(connected));
   }
 
   /** Android asks for the permission and high accuracy first; elsewhere the position at once. */

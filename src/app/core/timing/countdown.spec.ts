@@ -131,10 +131,21 @@ describe('RitualCountdown', () => {
     const { countdown, labels } = run('2022-06-21T05:00:00');
     countdown.show(day(['5:28', '7:18']));
     await vi.advanceTimersByTimeAsync(1000);
-    expect(labels).toEqual(['00h 27m 59s ']);
+    expect(labels).toEqual(['00h 28m 00s ', '00h 27m 59s ']);
     countdown.show(null);
     await vi.advanceTimersByTimeAsync(5000);
-    expect(labels).toEqual(['00h 27m 59s ', COUNTDOWN_START]);
+    expect(labels).toEqual(['00h 28m 00s ', '00h 27m 59s ', COUNTDOWN_START]);
+  });
+
+  it.each([
+    ["to today's sunrise", '2022-06-21T05:00:00.400', '00h 27m 59s '],
+    ['to the sunset a second away', '2022-06-21T19:17:59', '00h 00m 01s '],
+  ])('the first text shows the time left at once, %s', async (_label, now, first) => {
+    const { countdown, labels } = run(now);
+    countdown.start(day(['5:28', '7:18']));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(labels).toEqual([first]);
+    countdown.stop();
   });
 
   it('stop ends the tick and a pending rest', async () => {

@@ -1,7 +1,7 @@
 import { dayText } from './clock-time';
 import { RitualDay, sunriseAt, sunsetAt } from './ritual-day';
 
-/** The label before any countdown, and at rest right after a ritual time. */
+/** The label without times, and at rest right after a ritual time. */
 export const COUNTDOWN_START = '00h 00m 00s';
 export const COUNTDOWN_REST = '00h 00m 00s ';
 /** How long the label rests at zero after a ritual time. */
@@ -113,10 +113,11 @@ export class RitualCountdown {
     if (sunrise !== null) this.count(sunrise);
   }
 
+  /** Shows the time left at once, then every second. */
   private count(target: number): void {
     this.stop();
     this.started = true;
-    this.tick = setInterval(() => {
+    const show = () => {
       const text = countdownText(target - this.clock().getTime());
       if (text !== null) {
         this.host.label(text);
@@ -125,6 +126,8 @@ export class RitualCountdown {
       this.stop();
       this.host.label(COUNTDOWN_REST);
       this.rest = setTimeout(() => void this.choose(), REST_MS);
-    }, TICK_MS);
+    };
+    show();
+    if (this.rest === undefined) this.tick = setInterval(show, TICK_MS);
   }
 }

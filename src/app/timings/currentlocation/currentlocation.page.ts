@@ -5,7 +5,7 @@ import { Subscription } from 'rxjs';
 import { DataShareService } from '../../core/data/data-share.service';
 import { LocationRecord } from '../../core/models/location';
 import { ToastService } from '../../core/services/toast.service';
-import { COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
+import { RitualCountdown } from '../../core/timing/countdown';
 import { RitualDay, sunsetMarker } from '../../core/timing/ritual-day';
 import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
 import { AddPlaceService } from '../places/add-place.service';
@@ -36,7 +36,8 @@ export class CurrentlocationPage implements OnInit, OnDestroy {
   sunsetTime = '';
   /** "AM" after a sunset that falls after midnight. */
   sunsetMarker: 'AM' | 'PM' = 'PM';
-  timetoperform = COUNTDOWN_START;
+  /** Empty while the first times are computed: a zero would read as "it is time now". */
+  timetoperform = '';
   dbData: LocationRecord[] = [];
 
   private clock?: ReturnType<typeof setInterval>;

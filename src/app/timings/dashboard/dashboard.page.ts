@@ -19,7 +19,7 @@ import type { BannerEntry, CategoryEntry } from '../../core/shop/banners';
 import type { CustomerData } from '../../core/shop/shop-types';
 import { StartDrawnService } from '../../core/startup/start-drawn.service';
 import { dayAfter, dayMonthText } from '../../core/timing/clock-time';
-import { COUNTDOWN_REST, COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
+import { COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
 import { sunsetMarker } from '../../core/timing/ritual-day';
 import { RitualDaysService } from '../../core/timing/ritual-days.service';
 import type { DashboardExtras } from './dashboard-extras';
@@ -94,7 +94,8 @@ export class DashboardPage implements OnInit, OnDestroy {
   sunsetTime = '';
   /** "AM" after a sunset that falls after midnight. */
   sunsetMarker: 'AM' | 'PM' = 'PM';
-  countdown = COUNTDOWN_START;
+  /** Empty while the first times are computed: a zero would read as "it is time now". */
+  countdown = '';
 
   /** The customer read from the store when the screen was initialised; for the guest check. */
   customerData: CustomerData = {};
@@ -134,16 +135,37 @@ export class DashboardPage implements OnInit, OnDestroy {
     void this.guestCheck();
   }
 
-  /** The rest of the screen, once; its first use begins the requests of the screen's start. */
+  /**
+   * The rest of the screen, once; its first use begins the requests of the screen's start. A
+   * load that fails is logged and made again by the next use.
+   */
   loadExtras(): Promise<DashboardExtras> {
-    this.extrasLoad ??= import('./dashboard-extras').then(({ DashboardExtras }) => {
-      const extras = DashboardExtras.for(this.environmentInjector);
-      this.extras = extras;
-      this.extrasLoaded(extras);
-      if (!this.destroyed) void this.loadTiles(extras);
-      return extras;
-    });
+    this.extrasLoad ??= import('./dashboard-extras').then(
+      ({ DashboardExtras }) => {
+        const extras = DashboardExtras.for(this.environmentInjector);
+        this.extras = extras;
+        this.extrasLoaded(extras);
+        if (!this.destroyed) void this.loadTiles(extras);
+        return extras;
+      },
+      (error: unknown) => {
+        console.log('start screen extras not loaded', error);
+        this.extrasLoad = undefined;
+        throw error;
+      },
+    );
     return this.extrasLoad;
+  }
+
+  /** Runs a tap's `work` with the rest of the screen; nothing when it cannot be loaded. */
+  private async withExtras(work: (extras: DashboardExtras) => unknown): Promise<void> {
+    let extras: DashboardExtras;
+    try {
+      extras = await this.loadExtras();
+    } catch {
+      return;
+    }
+    await work(extras);
   }
 
   /** The first computation has drawn the times or failed: the rest of the start may follow. */
@@ -153,7 +175,7 @@ export class DashboardPage implements OnInit, OnDestroy {
     // after this turn's redraw, so that the times are on screen first
     setTimeout(() => {
       this.startDrawn.markDrawn();
-      if (!this.destroyed) void this.loadExtras();
+      if (!this.destroyed) this.loadExtras().catch(() => undefined);
     });
   }
 
@@ -167,7 +189,15 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** A guest gets the login window shortly after start, once per screen. */
   private async guestCheck(): Promise<void> {
-    const { storedCustomer, isLoggedIn } = await import('./guest-check');
+    let check: typeof import('./guest-check');
+    try {
+      check = await import('./guest-check');
+    } catch (error) {
+      console.log('guest check not loaded', error);
+      return;
+    }
+    if (this.destroyed) return;
+    const { storedCustomer, isLoggedIn } = check;
     const stored = await storedCustomer(this.environmentInjector);
     if (stored) this.customerData = stored;
     if (this.destroyed) return;
@@ -182,7 +212,7 @@ export class DashboardPage implements OnInit, OnDestroy {
   async ionViewWillEnter(): Promise<void> {
     await this.platform.ready();
     void this.loadedThen(() => this.showCroppedImage());
-    this.countdown = COUNTDOWN_REST;
+    // A countdown started before counts again from freshly computed times, shown at once.
     if (this.countdownRun.started) {
       this.countdownRun.stop();
       this.getTimeForAddress();
@@ -203,6 +233,11 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    // Destroyed before it drew: the rest of the start need not wait for it.
+    if (!this.settled) {
+      this.settled = true;
+      this.startDrawn.markDrawn();
+    }
     clearInterval(this.clock);
     clearTimeout(this.guestTimer);
     this.subscription?.unsubscribe();
@@ -229,6 +264,7 @@ export class DashboardPage implements OnInit, OnDestroy {
         this.timesSettled();
         // The time-zone data is late (a first start on a slow phone): the times follow once it opens.
         if (run !== this.computation || this.destroyed) return;
+        if (!this.countdownRun.started) this.countdown = COUNTDOWN_START;
         this.retry?.unsubscribe();
         this.retry = this.tz
           .getDatabaseState()
@@ -250,20 +286,20 @@ export class DashboardPage implements OnInit, OnDestroy {
   }
 
   /** A web-site tile: the blog opens for everyone; the other sites through the automatic login. */
-  async site(site: TileSite): Promise<void> {
-    const { autoLogin } = await this.loadExtras();
-    if (site === 'BLOGS') autoLogin.openWithSystemBrowser(autoLogin.BLOGS);
-    else await autoLogin.checkLogin(autoLogin[site], false);
+  site(site: TileSite): Promise<void> {
+    return this.withExtras(async ({ autoLogin }) => {
+      if (site === 'BLOGS') autoLogin.openWithSystemBrowser(autoLogin.BLOGS);
+      else await autoLogin.checkLogin(autoLogin[site], false);
+    });
   }
 
-  readonly bannerClick = async (banner: BannerEntry): Promise<void> => {
-    const extras = await this.loadExtras();
-    await extras.autoLogin.checkLogin(extras.bannerTarget(banner), false);
-  };
+  readonly bannerClick = (banner: BannerEntry): Promise<void> =>
+    this.withExtras((extras) => extras.autoLogin.checkLogin(extras.bannerTarget(banner), false));
 
-  async productRangeClick(category: CategoryEntry): Promise<void> {
-    const extras = await this.loadExtras();
-    await extras.autoLogin.checkLogin(extras.categoryTarget(category), false);
+  productRangeClick(category: CategoryEntry): Promise<void> {
+    return this.withExtras((extras) =>
+      extras.autoLogin.checkLogin(extras.categoryTarget(category), false),
+    );
   }
 
   /** The stored photo, else (with an `avatar`) a fresh download of it. */
@@ -308,14 +344,12 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  async openLoginPage(): Promise<unknown> {
-    const { windows } = await this.loadExtras();
-    return windows.openLogin(false);
+  openLoginPage(): Promise<void> {
+    return this.withExtras(({ windows }) => windows.openLogin(false));
   }
 
-  async openChat(): Promise<void> {
-    const { autoLogin } = await this.loadExtras();
-    autoLogin.openWithSystemBrowser(this.contact.chat);
+  openChat(): Promise<void> {
+    return this.withExtras(({ autoLogin }) => autoLogin.openWithSystemBrowser(this.contact.chat));
   }
 
   private slideIn(): void {
