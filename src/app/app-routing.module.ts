@@ -1,8 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IdlePreloading } from './core/startup/idle-preloading';
+import { IdlePreloading, PRELOAD_FIRST } from './core/startup/idle-preloading';
 
-/** Every screen by path, in one table; there is no fallback entry. */
+/**
+ * Every screen by path, in one table; there is no fallback entry. `PRELOAD_FIRST` marks the screens
+ * to preload first, in its order.
+ */
 export const routes: Routes = [
   {
     path: 'dashboard',
@@ -12,6 +15,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
   {
     path: 'currentlocation',
+    data: { [PRELOAD_FIRST]: 2 },
     loadChildren: () =>
       import('./timings/currentlocation/currentlocation.module').then(
         (m) => m.CurrentlocationPageModule,
@@ -19,6 +23,7 @@ export const routes: Routes = [
   },
   {
     path: 'setalarmpage',
+    data: { [PRELOAD_FIRST]: 5 },
     loadChildren: () =>
       import('./timings/setalarmpage/setalarmpage.module').then((m) => m.SetalarmpagePageModule),
   },
@@ -29,25 +34,30 @@ export const routes: Routes = [
   },
   {
     path: 'calendar',
+    data: { [PRELOAD_FIRST]: 4 },
     loadChildren: () =>
       import('./content/calendar/calendar.module').then((m) => m.CalendarPageModule),
   },
   {
     path: 'procedure',
+    data: { [PRELOAD_FIRST]: 7 },
     loadChildren: () =>
       import('./content/procedure/procedure.module').then((m) => m.ProcedurePageModule),
   },
   {
     path: 'mantra',
+    data: { [PRELOAD_FIRST]: 1 },
     loadChildren: () => import('./content/mantra/mantra.module').then((m) => m.MantraPageModule),
   },
   {
     path: 'saptashloki',
+    data: { [PRELOAD_FIRST]: 8 },
     loadChildren: () =>
       import('./content/saptashloki/saptashloki.module').then((m) => m.SaptashlokiPageModule),
   },
   {
     path: 'locationlist',
+    data: { [PRELOAD_FIRST]: 6 },
     loadChildren: () =>
       import('./timings/locationlist/locationlist.module').then((m) => m.LocationlistPageModule),
   },
@@ -185,6 +195,7 @@ export const routes: Routes = [
   },
   {
     path: 'settings',
+    data: { [PRELOAD_FIRST]: 3 },
     loadChildren: () =>
       import('./account/settings/settings.module').then((m) => m.SettingsPageModule),
   },
@@ -293,6 +304,7 @@ export const routes: Routes = [
   },
   {
     path: 'rudevuruvglobal',
+    data: { [PRELOAD_FIRST]: 0 },
     loadChildren: () =>
       import('./content/rudevuruvglobal/rudevuruvglobal.module').then(
         (m) => m.RudevuruvglobalPageModule,

@@ -5,6 +5,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { LoadFailedModule } from '../../core/components/load-failed/load-failed.module';
 import { PAGE_BASICS } from '../../core/ui/page-basics';
+import { DonationCard } from './donation-card.component';
 import { MyDonationsPage } from './my-donations.page';
 
 @NgModule({
@@ -16,6 +17,6 @@ import { MyDonationsPage } from './my-donations.page';
     IonCardContent,
     RouterModule.forChild([{ path: '', component: MyDonationsPage }]),
   ],
-  declarations: [MyDonationsPage],
+  declarations: [MyDonationsPage, DonationCard],
 })
 export class MyDonationsPageModule {}

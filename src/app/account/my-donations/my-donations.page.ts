@@ -1,50 +1,30 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { briefcase, refresh } from 'ionicons/icons';
 import { DataShareService } from '../../core/data/data-share.service';
-import { ConfigService } from '../../core/shop/config.service';
+import { HistoryPage } from '../history/history-page';
 import { shopHistory } from '../history/shop-history';
-import { mediumDate } from '../history/medium-date';
+import { DonationCard } from './donation-card.component';
 import { DonationHistoryRecord, donationEntries } from './donation-history';
 
 /** The customer's donations as the shop reports them; a card leads nowhere. */
 @Component({
   selector: 'app-my-donations',
-  templateUrl: './my-donations.page.html',
-  styleUrl: './my-donations.page.scss',
+  templateUrl: '../history/history-page.html',
+  styleUrl: '../history/history-page.scss',
   standalone: false,
 })
-export class MyDonationsPage implements OnInit {
-  readonly config = inject(ConfigService);
+export class MyDonationsPage extends HistoryPage<DonationHistoryRecord> {
   private readonly dataShare = inject(DataShareService);
   private readonly nav = inject(NavController);
 
+  readonly title = 'My Donations';
+  readonly emptyTitle = 'Your Donation List is Empty';
+  readonly emptyText = 'continue donation';
   readonly list = shopHistory<DonationHistoryRecord>('getdonation', donationEntries);
-  readonly mediumDate = mediumDate;
+  readonly entryCard = DonationCard;
 
-  constructor() {
-    addIcons({ briefcase, refresh });
-  }
-
-  get orders(): DonationHistoryRecord[] {
-    return this.list.items;
-  }
-
-  ngOnInit(): void {
-    void this.getOrders();
-  }
-
-  getOrders(): Promise<void> {
-    return this.list.load();
-  }
-
-  refreshPage(): void {
-    void this.getOrders();
-  }
-
-  /** "Explore": the footer name "donation", then the donation programmes. */
-  openProductsPage(): void {
+  /** The footer name "donation", then the donation programmes. */
+  explore(): void {
     this.dataShare.setcurrentfooter('donation');
     void this.nav.navigateForward('/donation');
   }

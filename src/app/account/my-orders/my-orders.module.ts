@@ -5,6 +5,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { StoreComponentsModule } from '../../store/components/store-components.module';
 import { MyOrdersPage } from './my-orders.page';
+import { OrderCard } from './order-card.component';
 
 @NgModule({
   imports: [
@@ -14,6 +15,6 @@ import { MyOrdersPage } from './my-orders.page';
     IonCardContent,
     RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
   ],
-  declarations: [MyOrdersPage],
+  declarations: [MyOrdersPage, OrderCard],
 })
 export class MyOrdersPageModule {}

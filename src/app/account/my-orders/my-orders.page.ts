@@ -1,55 +1,28 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { briefcase, refresh } from 'ionicons/icons';
-import { SharedDataService } from '../../core/shop/shared-data.service';
+import { Component, inject } from '@angular/core';
 import { ProductOpener } from '../../store/services/product-opener.service';
+import { HistoryPage } from '../history/history-page';
 import { shopHistory } from '../history/shop-history';
-import { mediumDate } from '../history/medium-date';
-import { OrderRecord, orderEntries, statusClass } from './order-history';
+import { OrderCard } from './order-card.component';
+import { OrderRecord, orderEntries } from './order-history';
 
 /** The customer's orders, newest first; a tap opens one. */
 @Component({
   selector: 'app-my-orders',
-  templateUrl: './my-orders.page.html',
-  styleUrl: './my-orders.page.scss',
+  templateUrl: '../history/history-page.html',
+  styleUrl: '../history/history-page.scss',
   standalone: false,
 })
-export class MyOrdersPage implements OnInit {
-  private readonly shared = inject(SharedDataService);
-  private readonly nav = inject(NavController);
+export class MyOrdersPage extends HistoryPage<OrderRecord> {
   private readonly opener = inject(ProductOpener);
 
+  readonly title = 'My Orders';
+  readonly emptyTitle = 'Your Order List is Empty';
+  readonly emptyText = 'continue shopping';
   readonly list = shopHistory<OrderRecord>('getorders', orderEntries);
-  readonly mediumDate = mediumDate;
-  readonly statusClass = statusClass;
+  readonly entryCard = OrderCard;
 
-  constructor() {
-    addIcons({ briefcase, refresh });
-  }
-
-  get orders(): OrderRecord[] {
-    return this.list.items;
-  }
-
-  ngOnInit(): void {
-    void this.getOrders();
-  }
-
-  getOrders(): Promise<void> {
-    return this.list.load();
-  }
-
-  refreshPage(): void {
-    void this.getOrders();
-  }
-
-  openProductsPage(): void {
+  /** The newest products. */
+  explore(): void {
     void this.opener.explore();
-  }
-
-  showOrderDetail(order: OrderRecord): void {
-    this.shared.myOrderDetialPageData = order;
-    void this.nav.navigateForward('/my-order-detail');
   }
 }

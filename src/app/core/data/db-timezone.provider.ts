@@ -73,7 +73,10 @@ export class DbTimezoneProvider {
   listData(kind: string, args: unknown): Promise<unknown[]>;
   async listData(kind: string, args: unknown): Promise<unknown[]> {
     if (!isTzQueryKind(kind)) throw new Error(`unknown query kind "${kind}"`);
-    const query = TZ_QUERIES[kind] as { sql: string; params(a: unknown): (string | number | null)[] };
+    const query = TZ_QUERIES[kind] as {
+      sql: string;
+      params(a: unknown): (string | number | null)[];
+    };
     return this.connection().query(query.sql, query.params(args));
   }
 
@@ -93,7 +96,7 @@ export class DbTimezoneProvider {
    * As `offsetHours`, and keeps the offset with the span of its row (for `keptOffsetHours` on the
    * next start).
    */
-  async offsetHoursKept(zone: string | undefined, at: Date): Promise<number | undefined> {
+  async readAndKeepOffsetHours(zone: string | undefined, at: Date): Promise<number | undefined> {
     if (!zone) return undefined;
     await this.whenReady();
     const [row] = await this.listData('offsetspan', { time: at.getTime(), zone });
@@ -106,7 +109,10 @@ export class DbTimezoneProvider {
         until: row.time_end === null ? null : Number(row.time_end),
       };
       try {
-        this.store.set(KEPT_OFFSETS_KEY, withKeptOffset(this.store.get(KEPT_OFFSETS_KEY), zone, entry));
+        this.store.set(
+          KEPT_OFFSETS_KEY,
+          withKeptOffset(this.store.get(KEPT_OFFSETS_KEY), zone, entry),
+        );
       } catch (error) {
         console.log('keeping the zone offset failed', error);
       }
@@ -115,8 +121,8 @@ export class DbTimezoneProvider {
   }
 
   /**
-   * The offset `offsetHoursKept` kept for the zone, when `at` lies in its row's span and it was
-   * read from this build's file (the one in place); undefined otherwise, without the database.
+   * The offset `readAndKeepOffsetHours` kept for the zone, when `at` lies in its row's span and it
+   * was read from this build's file (the one in place); undefined otherwise, without the database.
    */
   keptOffsetHours(zone: string | undefined, at: Date): number | undefined {
     if (!zone || !this.packaged.isCurrent()) return undefined;
@@ -126,13 +132,17 @@ export class DbTimezoneProvider {
   /** Kind "panchang": deletes every almanac row. */
   async removeData(kind: string): Promise<unknown> {
     if (kind !== 'panchang') return undefined;
-    return this.logged(this.connection().run(PANCHANG_WRITES.remove.sql, PANCHANG_WRITES.remove.params()));
+    return this.logged(
+      this.connection().run(PANCHANG_WRITES.remove.sql, PANCHANG_WRITES.remove.params()),
+    );
   }
 
   /** Kind "panchang": inserts one almanac day. */
   async insertData(kind: string, day: PanchangDay): Promise<unknown> {
     if (kind !== 'panchang') return undefined;
-    return this.logged(this.connection().run(PANCHANG_WRITES.insert.sql, PANCHANG_WRITES.insert.params(day)));
+    return this.logged(
+      this.connection().run(PANCHANG_WRITES.insert.sql, PANCHANG_WRITES.insert.params(day)),
+    );
   }
 
   /** Kind "panchang": replaces all almanac rows in one transaction; on failure the old rows stay. */
@@ -141,7 +151,10 @@ export class DbTimezoneProvider {
     await this.logged(
       this.connection().transaction([
         { sql: PANCHANG_WRITES.remove.sql, params: PANCHANG_WRITES.remove.params() },
-        ...days.map((day) => ({ sql: PANCHANG_WRITES.insert.sql, params: PANCHANG_WRITES.insert.params(day) })),
+        ...days.map((day) => ({
+          sql: PANCHANG_WRITES.insert.sql,
+          params: PANCHANG_WRITES.insert.params(day),
+        })),
       ]),
     );
   }

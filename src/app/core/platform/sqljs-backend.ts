@@ -262,8 +262,11 @@ class SqlJsConnection implements SqlConnection {
     private readonly onClose: () => void,
   ) {}
 
-  /** Reads the stored file into memory in place of the copy there (an empty database when none). */
-  /** Reads the stored file (or takes `read`, a read of it already under way). */
+  /**
+   * Puts the stored file in memory in place of the copy there (an empty database when there is
+   * none), taking `read` when a read of it is already under way. A failed read keeps the old
+   * copy, marked to be read again before the next statement, and fails.
+   */
   async load(read?: Promise<StoredFile | null>): Promise<void> {
     this.stale = false;
     this.unsure = false;

@@ -1,17 +1,44 @@
 import { TestBed } from '@angular/core/testing';
 import { Route } from '@angular/router';
 import { Observable, Subject } from 'rxjs';
-import { FIRST_PRELOADS, IdlePreloading, PRELOADS_AT_ONCE, preloadRank } from './idle-preloading';
+import {
+  IdlePreloading,
+  PRELOADS_AT_ONCE,
+  PRELOAD_FIRST,
+  PreloadRank,
+  preloadRank,
+  preloadsBefore,
+} from './idle-preloading';
 import { StartDrawnService } from './start-drawn.service';
 
+/** The marks of the first preloads used here, as the route table gives them. */
+const MARKS: Record<string, number> = { rudevuruvglobal: 0, calendar: 4 };
+const route = (path?: string): Route =>
+  path !== undefined && path in MARKS ? { path, data: { [PRELOAD_FIRST]: MARKS[path] } } : { path };
+
 describe('preloadRank', () => {
-  it.each([
-    ['rudevuruvglobal', 40, 0],
-    ['calendar', 3, FIRST_PRELOADS.indexOf('calendar')],
-    ['cart', 20, FIRST_PRELOADS.length + 20],
-    [undefined, 5, FIRST_PRELOADS.length + 5],
-  ])('%s at table index %i ranks %i', (path, index, rank) => {
-    expect(preloadRank(path, index)).toBe(rank);
+  it.each<[string | undefined, number, PreloadRank]>([
+    ['rudevuruvglobal', 40, [0, 0]],
+    ['calendar', 3, [0, 4]],
+    ['cart', 20, [1, 20]],
+    [undefined, 5, [1, 5]],
+  ])('%s at table index %i ranks %j', (path, index, rank) => {
+    expect(preloadRank(route(path), index)).toEqual(rank);
+  });
+
+  it('puts the marked routes first, by their mark, then the others in table order', () => {
+    const ranks = [
+      preloadRank(route('cart'), 20),
+      preloadRank(route('calendar'), 3),
+      preloadRank({ path: 'search' }, 2),
+      preloadRank(route('rudevuruvglobal'), 40),
+    ];
+    expect([...ranks].sort(preloadsBefore)).toEqual([
+      [0, 0],
+      [0, 4],
+      [1, 2],
+      [1, 20],
+    ]);
   });
 });
 
@@ -26,7 +53,7 @@ describe('IdlePreloading', () => {
       const load = new Subject<unknown>();
       loads.set(path, load);
       strategy
-        .preload({ path } as Route, () => {
+        .preload(route(path), () => {
           started.push(path);
           return load as Observable<unknown>;
         })

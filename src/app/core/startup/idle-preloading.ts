@@ -5,32 +5,30 @@ import { nextIdle } from '../ui/idle';
 import { StartDrawnService } from './start-drawn.service';
 
 /**
- * Where the start screen and the ritual hub lead, preloaded before every other screen, in this
- * order.
+ * The route data key that marks a screen to preload before every other: its place in that order,
+ * from 0. The marked screens are where the start screen and the ritual hub lead.
  */
-export const FIRST_PRELOADS: readonly string[] = [
-  'rudevuruvglobal',
-  'mantra',
-  'currentlocation',
-  'settings',
-  'calendar',
-  'setalarmpage',
-  'locationlist',
-  'procedure',
-  'saptashloki',
-];
+export const PRELOAD_FIRST = 'preloadFirst';
 
 /** Page modules loaded at once, at most. */
 export const PRELOADS_AT_ONCE = 2;
 
-/** The rank of a route in the preloading order: the first screens first, then table order. */
-export function preloadRank(path: string | undefined, tableIndex: number): number {
-  const first = FIRST_PRELOADS.indexOf(path ?? '');
-  return first >= 0 ? first : FIRST_PRELOADS.length + tableIndex;
+/** Where a route stands in the preloading order, compared with `preloadsBefore`. */
+export type PreloadRank = readonly [marked: 0 | 1, place: number];
+
+/** The rank of a route: the marked screens first, by their mark, then the others in table order. */
+export function preloadRank(route: Route, tableIndex: number): PreloadRank {
+  const first: unknown = route.data?.[PRELOAD_FIRST];
+  return typeof first === 'number' ? [0, first] : [1, tableIndex];
+}
+
+/** Below zero when `a` is preloaded before `b`. */
+export function preloadsBefore(a: PreloadRank, b: PreloadRank): number {
+  return a[0] - b[0] || a[1] - b[1];
 }
 
 interface Waiting {
-  rank: number;
+  rank: PreloadRank;
   start: () => void;
 }
 
@@ -49,7 +47,7 @@ export class IdlePreloading implements PreloadingStrategy {
   private pumping = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const rank = preloadRank(route.path, this.seen++);
+    const rank = preloadRank(route, this.seen++);
     return new Observable<void>((subscriber) => {
       const entry: Waiting = {
         rank,
@@ -86,7 +84,7 @@ export class IdlePreloading implements PreloadingStrategy {
       while (this.running < PRELOADS_AT_ONCE && this.waiting.length) {
         // outside Angular: an idle wait is no reason to redraw the screen
         await this.zone.runOutsideAngular(() => nextIdle());
-        this.waiting.sort((a, b) => a.rank - b.rank);
+        this.waiting.sort((a, b) => preloadsBefore(a.rank, b.rank));
         const next = this.waiting.shift();
         if (!next) break;
         this.running++;

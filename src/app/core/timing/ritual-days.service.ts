@@ -29,7 +29,7 @@ export class RitualDaysService {
   startTimesOn(place: LocationRecord, date: Date): Promise<RitualDay | null> {
     const kept = this.tz.keptOffsetHours(place.timezone_id, noonOf(date));
     if (kept !== undefined) return Promise.resolve(ritualDayOf(place, kept, date));
-    return this.timesWith(place, date, (zone, at) => this.tz.offsetHoursKept(zone, at));
+    return this.timesWith(place, date, (zone, at) => this.tz.readAndKeepOffsetHours(zone, at));
   }
 
   private async timesWith(
