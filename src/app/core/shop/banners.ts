@@ -1,3 +1,4 @@
+import { isRecord } from '../models/record';
 /** Banner and category tiles of the start screen and the ritual hub, without Angular. */
 
 /** A banner: its picture `path`, its target `url` and its `type`; `picture` is added here. */
@@ -30,7 +31,7 @@ export function pictureAddress(path: unknown, base: string): string {
 export function withPictures<T extends { path?: unknown }>(entries: unknown, base: string): T[] {
   if (!Array.isArray(entries)) return [];
   return entries
-    .filter((e): e is T => e !== null && typeof e === 'object' && !Array.isArray(e))
+    .filter((e): e is T => isRecord(e))
     .map((e) => ({ ...e, picture: pictureAddress(e.path, base) }));
 }
 
