@@ -1,50 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { isAmount, isRecord, isRecordId } from './record';
 
-describe('records', () => {
-  it.each<[unknown, boolean]>([
-    [{}, true],
-    [{ products_id: 1 }, true],
-    [Object.create(null), true],
-    [[], false],
-    [[{ products_id: 1 }], false],
-    [null, false],
-    [undefined, false],
-    ['{}', false],
-    [1, false],
-    [true, false],
-  ])('%j is a record: %s', (value, record) => {
-    expect(isRecord(value)).toBe(record);
-  });
-});
-
-describe('record ids', () => {
-  it.each<[unknown, boolean]>([
-    [0, true],
-    [201, true],
-    ['42', true],
-    ['0', true],
-    ['007', true],
-    ['999999999999999', true],
-    ['1234567890123456', false],
-    [2.5, false],
-    [-3, false],
-    ['-3', false],
-    ['12a', false],
-    ['2.5', false],
-    [' 12 ', false],
-    ['', false],
-    [Number.MAX_SAFE_INTEGER + 1, false],
-    [NaN, false],
-    [Infinity, false],
-    [{}, false],
-    [[7], false],
-    [null, false],
-    [undefined, false],
-    [true, false],
-  ])('%j is an id: %s', (value, id) => {
-    expect(isRecordId(value)).toBe(id);
-  });
+describe('records and record ids', () => {
+  it.each<[string, (value: unknown) => boolean, unknown[], unknown[]]>([
+    [
+      'a record',
+      isRecord,
+      [{}, { products_id: 1 }, Object.create(null)],
+      [[], [{ products_id: 1 }], null, undefined, '{}', 1, true],
+    ],
+    [
+      'an id',
+      isRecordId,
+      [0, 201, '42', '0', '007', '999999999999999'],
+      [
+        ...['1234567890123456', '-3', '12a', '2.5', ' 12 ', ''],
+        ...[2.5, -3, Number.MAX_SAFE_INTEGER + 1, NaN, Infinity],
+        ...[{}, [7], null, undefined, true],
+      ],
+    ],
+  ])(
+    '%s: the rule takes the first values and refuses the others',
+    (_name, rule, taken, refused) => {
+      expect(taken.filter((value) => !rule(value))).toEqual([]);
+      expect(refused.filter((value) => rule(value))).toEqual([]);
+    },
+  );
 });
 
 describe('amounts', () => {
