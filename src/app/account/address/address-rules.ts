@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/models/record';
 /** Saved addresses of the customer's address book and the rules of the address forms. */
+import { isRecord } from '../../core/models/record';
 
 /** One address of the customer's address book, as "getalladdress" sends it. */
 export interface SavedAddress {

@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/models/record';
+
 /** One testimonial as the shop sends it; any field may be missing or null. */
 export interface TestimonialRecord {
   user_id?: string | number | null;

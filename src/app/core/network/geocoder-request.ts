@@ -1,5 +1,5 @@
-import { isRecord } from '../models/record';
 /** The open geocoder's JSON protocol (Nominatim "jsonv2"), without Angular. */
+import { isRecord } from '../models/record';
 
 /** One reverse-geocoding result, in the parts the app builds addresses from. */
 export interface GeocodeResult {

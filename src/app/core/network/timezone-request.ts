@@ -1,5 +1,5 @@
-import { isRecord } from '../models/record';
 /** The time-zone web service's "timezoneJSON" request and answer, without Angular. */
+import { isRecord } from '../models/record';
 
 /** What the service answers; the app reads the three named fields and hands on the rest. */
 export interface TimezoneAnswer {

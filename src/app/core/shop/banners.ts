@@ -1,5 +1,5 @@
-import { isRecord } from '../models/record';
 /** Banner and category tiles of the start screen and the ritual hub, without Angular. */
+import { isRecord } from '../models/record';
 
 /** A banner: its picture `path`, its target `url` and its `type`; `picture` is added here. */
 export interface BannerEntry {

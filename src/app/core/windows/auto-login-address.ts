@@ -1,5 +1,5 @@
-import { isRecordId } from '../models/record';
 /** The maker's sites and the automatic-login address, without Angular. */
+import { isRecordId } from '../models/record';
 
 /** Roots of the maker's sites, each ending in "/". */
 export interface SiteRoots {

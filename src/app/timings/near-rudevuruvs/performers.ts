@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/models/record';
+
 /** One performer of a "distancecalculation" reply. */
 export interface PerformerRecord {
   user_id?: number | string;
