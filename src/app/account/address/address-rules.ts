@@ -1,4 +1,5 @@
 /** Saved addresses of the customer's address book and the rules of the address forms. */
+import { isRecord } from '../../core/models/record';
 
 /** One address of the customer's address book, as "getalladdress" sends it. */
 export interface SavedAddress {
@@ -42,9 +43,7 @@ export function prefillAddress(list: ReadonlyArray<SavedAddress>): SavedAddress 
 
 /** The saved addresses of a "getalladdress" reply's `data`; anything else is no address. */
 export function savedAddresses(data: unknown): SavedAddress[] {
-  return Array.isArray(data)
-    ? (data.filter((a) => a !== null && typeof a === 'object') as SavedAddress[])
-    : [];
+  return Array.isArray(data) ? (data.filter(isRecord) as SavedAddress[]) : [];
 }
 
 export type AddressPrefix = 'delivery_' | 'billing_';

@@ -4,6 +4,7 @@ import { CustomerData, OrderDetails } from '../../core/shop/shop-types';
 import { decimal } from '../../core/shop/cart';
 import { roundAmount } from '../payment/payment-request';
 import { AddressPrefix, addressFieldNames, isAddressFormValid } from '../address/address-rules';
+import { isRecord } from '../../core/models/record';
 
 /** One donation programme as "getalldonations" sends it in `product_data`. */
 export interface DonationRecord {
@@ -21,9 +22,7 @@ export interface DonationRecord {
 /** The programmes of a "getalldonations" reply, whatever its `success`. */
 export function donationList(reply: ShopReply | null | undefined): DonationRecord[] {
   const list = reply?.product_data as unknown;
-  return Array.isArray(list)
-    ? (list.filter((entry) => entry !== null && typeof entry === 'object') as DonationRecord[])
-    : [];
+  return Array.isArray(list) ? (list.filter(isRecord) as DonationRecord[]) : [];
 }
 
 /**

@@ -8,6 +8,7 @@ import { isSuccess } from '../../core/shop/shop-types';
 import { ModalHost, closeWindow } from '../../core/windows/window-frame';
 import { SavedAddress } from '../address/address-rules';
 import { addAccountProfile, openingRecord, updateCountryZone } from './edit-address';
+import { isRecord } from '../../core/models/record';
 
 /** Adds or changes a saved address; after a first profile update also fills the profile. */
 @Component({
@@ -86,7 +87,7 @@ export class EditAddressPage implements ModalHost, OnInit {
       const reply = await this.config.postHttp('updatecustomerinfo', profile);
       const record = Array.isArray(reply?.data) ? reply.data[0] : undefined;
       if (isSuccess(reply)) {
-        if (record && typeof record === 'object') this.shared.login(record);
+        if (isRecord(record)) this.shared.login(record);
       } else {
         void this.shared.toast(String(reply?.message ?? ''));
       }

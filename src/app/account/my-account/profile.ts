@@ -1,6 +1,7 @@
 /** The customer's profile record, its dates and mobile number, and the update's outcome; no Angular here. */
 import { CustomerData, ShopReply, isSuccess } from '../../core/shop/shop-types';
 import { SavedAddress } from '../address/address-rules';
+import { isRecord } from '../../core/models/record';
 
 /** The body of "updatecustomerinfo". */
 export type Profile = Record<string, any>;
@@ -141,9 +142,6 @@ export function updateOutcome(
   const message = String(reply?.message ?? '');
   if (!isSuccess(reply)) return { kind: 'refused', message };
   const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
-  const customer =
-    first !== null && typeof first === 'object' && !Array.isArray(first)
-      ? (first as CustomerData)
-      : undefined;
+  const customer = isRecord(first) ? (first as CustomerData) : undefined;
   return { kind: 'saved', customer, message, next: hasAddresses ? 'back' : 'addaccount' };
 }

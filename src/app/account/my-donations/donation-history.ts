@@ -26,8 +26,7 @@ export function donationEntries(reply: ShopReply): DonationHistoryRecord[] | nul
   if (!Array.isArray(reply.data)) return null;
   const donations = reply.data.filter(
     (entry: DonationHistoryRecord | null) =>
-      entry !== null &&
-      typeof entry === 'object' &&
+      isRecord(entry) &&
       Array.isArray(entry.data) &&
       entry.data.length > 0 &&
       isRecord(entry.data[0]),

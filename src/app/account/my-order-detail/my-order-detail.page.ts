@@ -5,7 +5,7 @@ import { SharedDataService } from '../../core/shop/shared-data.service';
 import { ProductRecord } from '../../core/shop/shop-types';
 import { ProductOpener } from '../../store/services/product-opener.service';
 import { OrderLineRecord, OrderRecord } from '../my-orders/order-history';
-import { isAmount } from '../../core/shop/shop-records';
+import { isAmount } from '../../core/models/record';
 import {
   NO_AMOUNT,
   OrderAttribute,

@@ -1,5 +1,6 @@
 /** Texts and rules of the order detail screen; no Angular here. */
-import { isAmount, plainText } from '../../core/shop/shop-records';
+import { isAmount } from '../../core/models/record';
+import { plainText } from '../../core/shop/shop-records';
 
 /** Shown in place of an amount that is not a number. */
 export const NO_AMOUNT = '\u2014';

@@ -2,6 +2,7 @@
 import { ShopRequestError, serverErrorText } from '../../core/shop/shop-request';
 import { PlacedOrder, placedDonation, placedOrder } from '../../core/shop/shop-records';
 import { ShopReply } from '../../core/shop/shop-types';
+import { isRecord } from '../../core/models/record';
 
 export type PlacementKind = 'order' | 'donation';
 
@@ -52,7 +53,7 @@ export function placement(kind: PlacementKind, answer: unknown, failed = false):
     return { outcome: 'unknown' };
   }
   const reply = answer as ShopReply;
-  const success = reply === null || typeof reply !== 'object' ? undefined : String(reply.success);
+  const success = isRecord(reply) ? String(reply.success) : undefined;
   if (success === '0') {
     return { outcome: 'refused', message: messageOf(reply) || NOT_PLACED_TEXT[kind] };
   }

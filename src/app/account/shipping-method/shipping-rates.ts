@@ -1,6 +1,7 @@
 /** The shipping-rate request and its reply; no Angular here. */
 import { kgPerWeightUnit } from '../../core/shop/cart-lines';
 import { CartProduct, OrderDetails, ShopReply, isSuccess } from '../../core/shop/shop-types';
+import { isRecord } from '../../core/models/record';
 
 /**
  * The cart's weight in grams: each line's `weight` times its quantity, in grams or kilograms by
@@ -67,7 +68,7 @@ export function rateReply(reply: ShopReply): { carriers: Carrier[]; tax: unknown
   const carriers: Carrier[] =
     methods && typeof methods === 'object' ? (Object.values(methods) as Carrier[]) : [];
   return {
-    carriers: carriers.filter((c) => c !== null && typeof c === 'object'),
+    carriers: carriers.filter(isRecord),
     tax: reply.data.tax,
   };
 }

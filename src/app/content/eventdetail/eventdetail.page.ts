@@ -10,9 +10,9 @@ import { DEFAULT_SLIDE_OPTIONS } from '../../core/components/slides/slides.compo
 import { eventPeriod } from '../calendar/event-days';
 import { eventGalleryAddress } from '../rudevuruv/gallery-address';
 import { EventAssetRecord, EventRecord } from '../sync/sync-records';
+import { isRecord } from '../../core/models/record';
 
-const isEvent = (value: unknown): value is EventRecord =>
-  !!value && typeof value === 'object' && 'mst_id' in value;
+const isEvent = (value: unknown): value is EventRecord => isRecord(value) && 'mst_id' in value;
 
 /** One event as its opener hands it over, with its photos and its gallery. */
 @Component({

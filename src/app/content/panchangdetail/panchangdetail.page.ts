@@ -12,12 +12,12 @@ import { RitualDay, sunsetMarker } from '../../core/timing/ritual-day';
 import { RudevuruvTimingProvider } from '../../core/timing/rudevuruv-timing.provider';
 import { PanchangCell } from '../panchang/panchang-month';
 import { EventAssetRecord, EventRecord } from '../sync/sync-records';
+import { isRecord } from '../../core/models/record';
 
 const isDay = (value: unknown): value is PanchangCell => {
   const day = value as Partial<PanchangCell> | null;
   return (
-    !!day &&
-    typeof day === 'object' &&
+    isRecord(day) &&
     Number.isInteger(day.year) &&
     Number.isInteger(day.month) &&
     Number.isInteger(day.date)

@@ -9,6 +9,7 @@ import {
   storedNotification,
   storedPhoto,
 } from './sync-records';
+import { isRecord, isRecordId } from '../../core/models/record';
 
 /** A screen's `loadList`: reads the stored list again and shows it. */
 export type LoadList = () => unknown;
@@ -40,7 +41,6 @@ class SyncLane {
   }
 }
 
-const wholeNumber = (v: unknown) => /^\s*-?\d+\s*$/.test(String(v));
 /** A stored or sent id as the database compares it. */
 const idOf = (v: unknown) => parseInt(String(v), 10);
 const photoKey = (p: { mst_id?: unknown; dtl_id?: unknown }) =>
@@ -106,11 +106,7 @@ export class ContentSyncService {
     const writes: DbWrite[] = [];
     for (const item of items) {
       try {
-        if (
-          !item ||
-          typeof item !== 'object' ||
-          !wholeNumber((item as { mst_id?: unknown }).mst_id)
-        ) {
+        if (!isRecord(item) || !isRecordId(item['mst_id'])) {
           throw new Error('item without a whole-number mst_id');
         }
         if (table === 'event') writes.push(...this.eventWrites(item as EventRecord, known, photos));

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/models/record';
+
 /** One testimonial as the shop sends it; any field may be missing or null. */
 export interface TestimonialRecord {
   user_id?: string | number | null;
@@ -69,7 +71,7 @@ export const hasImage = (entry: TestimonialRecord): boolean => present(entry.ima
 /** A reply that brings no list to show: none came, or `success` 1 without a list of records. */
 export function testimonialsFailed(reply: unknown): boolean {
   const answer = reply as { success?: unknown; data?: unknown } | null | undefined;
-  if (answer === null || typeof answer !== 'object') return true;
+  if (!isRecord(answer)) return true;
   if (String(answer.success) !== '1') return false;
   // a list of entries none of which is a record is no answer either
   if (!Array.isArray(answer.data)) return true;
@@ -80,5 +82,5 @@ export function testimonialsFailed(reply: unknown): boolean {
 export function testimonialsFromReply(reply: unknown): TestimonialRecord[] {
   const answer = reply as { success?: unknown; data?: unknown } | null;
   if (String(answer?.success) !== '1' || !Array.isArray(answer?.data)) return [];
-  return answer.data.filter((e): e is TestimonialRecord => !!e && typeof e === 'object');
+  return answer.data.filter((e): e is TestimonialRecord => isRecord(e));
 }

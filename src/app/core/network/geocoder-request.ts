@@ -1,4 +1,5 @@
 /** The open geocoder's JSON protocol (Nominatim "jsonv2"), without Angular. */
+import { isRecord } from '../models/record';
 
 /** One reverse-geocoding result, in the parts the app builds addresses from. */
 export interface GeocodeResult {
@@ -35,7 +36,7 @@ const text = (value: unknown): string | undefined =>
 
 /** The result parts of a geocoder address object. */
 export function geocodeResult(address: unknown): GeocodeResult {
-  const a = (address && typeof address === 'object' ? address : {}) as Record<string, unknown>;
+  const a: Record<string, unknown> = isRecord(address) ? address : {};
   const parts: GeocodeResult = {
     thoroughfare: text(a['road']),
     subLocality: text(a['suburb']),
@@ -56,7 +57,7 @@ export function geocodeResult(address: unknown): GeocodeResult {
  */
 export function readReverseAnswer(body: string): GeocodeResult[] {
   const value: unknown = JSON.parse(body);
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+  if (!isRecord(value)) return [];
   const answer = value as Record<string, unknown>;
   if (answer['error'] !== undefined || !answer['address']) return [];
   return [geocodeResult(answer['address'])];

@@ -1,4 +1,5 @@
 /** The time-zone web service's "timezoneJSON" request and answer, without Angular. */
+import { isRecord } from '../models/record';
 
 /** What the service answers; the app reads the three named fields and hands on the rest. */
 export interface TimezoneAnswer {
@@ -29,7 +30,7 @@ export function timezoneRequestUrl(base: string, place: Coordinates, username: s
 export function readTimezoneAnswer(body: string): TimezoneAnswer {
   if (body.trim() === '') return {};
   const value: unknown = JSON.parse(body);
-  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+  if (!isRecord(value)) {
     throw new SyntaxError('time-zone answer is not a JSON object');
   }
   return value as TimezoneAnswer;

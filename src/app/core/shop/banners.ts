@@ -1,4 +1,5 @@
 /** Banner and category tiles of the start screen and the ritual hub, without Angular. */
+import { isRecord } from '../models/record';
 
 /** A banner: its picture `path`, its target `url` and its `type`; `picture` is added here. */
 export interface BannerEntry {
@@ -30,7 +31,7 @@ export function pictureAddress(path: unknown, base: string): string {
 export function withPictures<T extends { path?: unknown }>(entries: unknown, base: string): T[] {
   if (!Array.isArray(entries)) return [];
   return entries
-    .filter((e): e is T => e !== null && typeof e === 'object' && !Array.isArray(e))
+    .filter((e): e is T => isRecord(e))
     .map((e) => ({ ...e, picture: pictureAddress(e.path, base) }));
 }
 

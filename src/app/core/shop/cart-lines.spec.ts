@@ -99,6 +99,7 @@ describe('price re-check', () => {
       ['100', 100, 100],
     ],
     ['an empty price', line(), { success: '1', price: '' }, 'unchanged', ['100', 100, 100]],
+    ['a negative price', line(), { success: '1', price: -20 }, 'unchanged', ['100', 100, 100]],
     [
       'another success value',
       line(),

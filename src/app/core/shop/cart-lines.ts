@@ -1,6 +1,7 @@
 /** Arithmetic of the cart screen: line amounts, totals, the quantity limit and the price re-check. */
 import { calculateFinalPrice, decimal, has } from './cart';
 import { CartProduct, ShopReply } from './shop-types';
+import { isAmount } from '../models/record';
 
 /** Sets `subtotal` and `total` to `final_price` x quantity. */
 export function recomputeLine(line: CartProduct): void {
@@ -83,8 +84,7 @@ export function applyPriceReply(
   if (success === '0') return 'remove';
   if (success !== '1') return 'unchanged';
   const raw = reply?.['price'];
-  const price =
-    typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
+  const price = isAmount(raw) ? Number(raw) : NaN;
   if (!Number.isFinite(price)) return 'unchanged';
   const finalPrice = price + calculateFinalPrice(line.attributes);
   if (finalPrice === decimal(line.final_price)) return 'unchanged';

@@ -94,6 +94,7 @@ describe('cart lines', () => {
     ['an object id', { products_id: {} as never }, []],
     ['no id', { products_id: undefined as never }, []],
     ['an empty id', { products_id: '' }, []],
+    ['an id that is not a whole number', { products_id: '12a' }, []],
     ['object prices', { products_price: {} as never, discount_price: {} as never }, []],
     ['a price of 0', { products_price: '0' }, []],
     ['a price that does not read', { products_price: 'ask us' }, []],

@@ -8,6 +8,7 @@ import {
   isSuccess,
   sameId,
 } from './shop-types';
+import { isRecord, isRecordId } from '../models/record';
 
 /** A decimal reading of a number or numeric text; 0 when it is neither. */
 export function decimal(value: unknown): number {
@@ -77,17 +78,9 @@ export function nextCartId(
   return id;
 }
 
-/** An id a cart line can be kept under: a finite number or a non-empty text. */
-function isScalarId(value: unknown): value is number | string {
-  return (
-    (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
 /**
  * One cart line for `product` with the chosen options (an empty list chooses each option's
- * first value); null when the product has no scalar id or the line's price is not above 0.
+ * first value); null when the product has no whole-number id or the line's price is not above 0.
  */
 export function buildCartLine(
   product: ProductRecord,
@@ -95,7 +88,7 @@ export function buildCartLine(
   cart: ReadonlyArray<CartProduct>,
   currency: unknown,
 ): CartProduct | null {
-  if (!isScalarId(product?.products_id)) return null;
+  if (!isRecordId(product?.products_id)) return null;
   const attributes = options?.length ? [...options] : defaultOptions(product, currency);
   const price = linePrice(product);
   const finalPrice = calculateFinalPrice(attributes) + decimal(price);
@@ -134,7 +127,7 @@ export function buildCartLine(
  */
 export function loadedCart(stored: unknown): CartProduct[] {
   if (!Array.isArray(stored)) return [];
-  const lines = stored.filter((line) => line !== null && typeof line === 'object') as CartProduct[];
+  const lines = stored.filter(isRecord) as CartProduct[];
   const used = new Set(lines.map((line) => String(line.cart_id)));
   const seen = new Set<string>();
   return lines.map((line) => {

@@ -1,11 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  isAmount,
-  isUsableProduct,
-  placedDonation,
-  placedOrder,
-  usableProducts,
-} from './shop-records';
+import { isUsableProduct, placedDonation, placedOrder, usableProducts } from './shop-records';
 
 const product = (over: Record<string, unknown> = {}) => ({
   products_id: 201,
@@ -51,33 +45,6 @@ describe('product records from the shop', () => {
     expect(usableProducts(list).map((p) => p.products_id)).toEqual([1, 3]);
     expect(usableProducts(null)).toEqual([]);
     expect(usableProducts({ products: [] })).toEqual([]);
-  });
-});
-
-describe('amounts', () => {
-  it.each<[unknown, boolean]>([
-    [0, true],
-    [99.5, true],
-    ['1000', true],
-    ['99.99', true],
-    ['0', true],
-    [' 12.5 ', true],
-    [-1, false],
-    ['-1', false],
-    ['0x10', false],
-    ['1e3', false],
-    ['', false],
-    ['  ', false],
-    ['.5', false],
-    ['5.', false],
-    ['12abc', false],
-    [Infinity, false],
-    [NaN, false],
-    [{}, false],
-    [null, false],
-    [true, false],
-  ])('%j is an amount: %s', (value, amount) => {
-    expect(isAmount(value)).toBe(amount);
   });
 });
 

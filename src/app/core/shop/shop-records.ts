@@ -1,18 +1,6 @@
 /** Checks of the shop's records where they enter the app: products and placed orders. */
 import { BannerRecord, CategoryRecord, ProductRecord, ShopReply, isSuccess } from './shop-types';
-import { isRecord } from '../models/record';
-
-/** A whole number 0 or more, as a number or a text of digits. */
-export function isWholeNumber(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value);
-}
-
-/** A plain decimal 0 or more: a finite number, or a text of digits with an optional fraction ("99.99"). */
-export function isAmount(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value) && value >= 0;
-  return typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value);
-}
+import { isAmount, isRecord, isRecordId } from '../models/record';
 
 /** A reduced price: none (missing, null, the empty text) or an amount. */
 function isOptionalAmount(value: unknown): boolean {
@@ -24,7 +12,7 @@ export function isUsableProduct(record: unknown): record is ProductRecord {
   if (!isRecord(record)) return false;
   const product = record as ProductRecord;
   return (
-    isWholeNumber(product.products_id) &&
+    isRecordId(product.products_id) &&
     isAmount(product.products_price) &&
     isOptionalAmount(product.discount_price) &&
     isOptionalAmount(product.flash_price)
@@ -47,7 +35,8 @@ export interface PlacedOrder {
   order_no: number | string;
 }
 
-function isScalarText(value: unknown): value is number | string {
+/** A text that is not blank, or an amount. */
+function isTextOrAmount(value: unknown): value is number | string {
   return (typeof value === 'string' && value.trim() !== '') || isAmount(value);
 }
 
@@ -63,7 +52,7 @@ function replyData(reply: ShopReply | null | undefined): Record<string, unknown>
 export function placedOrder(reply: ShopReply | null | undefined): PlacedOrder | null {
   if (!isSuccess(reply)) return null;
   const data = replyData(reply);
-  if (!data || !isWholeNumber(data['orders_id']) || !isScalarText(data['order_no'])) return null;
+  if (!data || !isRecordId(data['orders_id']) || !isTextOrAmount(data['order_no'])) return null;
   return { orders_id: data['orders_id'], order_no: data['order_no'] };
 }
 
@@ -73,7 +62,7 @@ export function placedDonation(
 ): { orders_id: number | string } | null {
   if (!isSuccess(reply)) return null;
   const data = replyData(reply);
-  if (!data || !isWholeNumber(data['orders_id'])) return null;
+  if (!data || !isRecordId(data['orders_id'])) return null;
   return { orders_id: data['orders_id'] };
 }
 
@@ -104,8 +93,8 @@ export function usableCategories(list: unknown): CategoryRecord[] {
     .filter(
       (entry): entry is CategoryRecord =>
         isRecord(entry) &&
-        isWholeNumber(entry['categories_id']) &&
-        isWholeNumber(entry['parent_id']) &&
+        isRecordId(entry['categories_id']) &&
+        isRecordId(entry['parent_id']) &&
         typeof entry['categories_name'] === 'string' &&
         entry['categories_name'].trim() !== '',
     )
@@ -123,7 +112,7 @@ export function usableBanners(list: unknown): BannerRecord[] {
       typeof entry['type'] === 'string' &&
       (entry['url'] === undefined ||
         entry['url'] === null ||
-        isScalarText(entry['url']) ||
+        isTextOrAmount(entry['url']) ||
         entry['url'] === ''),
   );
 }

@@ -154,9 +154,7 @@ export function newerAlmanacVersion(settings: AppSettings, stored: string | null
 /** The day rows of a "getpanchang" reply, or null when the reply brings none to keep. */
 export function almanacRows(reply: ShopReply | null | undefined): PanchangDay[] | null {
   if (!isSuccess(reply) || !Array.isArray(reply?.data)) return null;
-  const rows = reply.data.filter(
-    (row: unknown) => row !== null && typeof row === 'object',
-  ) as PanchangDay[];
+  const rows = reply.data.filter(isRecord) as PanchangDay[];
   return rows.length ? rows : null;
 }
 

@@ -1,4 +1,5 @@
 /** The maker's sites and the automatic-login address, without Angular. */
+import { isRecordId } from '../models/record';
 
 /** Roots of the maker's sites, each ending in "/". */
 export interface SiteRoots {
@@ -33,9 +34,7 @@ export function siteAddresses(sites: SiteRoots) {
 
 /** A customer id the sites accept: a whole number (as a number or as digits). */
 export function wholeCustomerId(id: unknown): string | null {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
-  if (typeof id === 'string' && /^\d+$/.test(id)) return id;
-  return null;
+  return isRecordId(id) ? String(id) : null;
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/models/record';
+
 /** One performer of a "distancecalculation" reply. */
 export interface PerformerRecord {
   user_id?: number | string;
@@ -43,7 +45,7 @@ export function performersFromReply(reply: unknown): PerformerRecord[] | undefin
   if (answer?.success === undefined || answer.success === null || String(answer.success) !== '0')
     return undefined;
   return Array.isArray(answer.data)
-    ? answer.data.filter((e): e is PerformerRecord => !!e && typeof e === 'object')
+    ? answer.data.filter((e): e is PerformerRecord => isRecord(e))
     : [];
 }
 
@@ -103,8 +105,10 @@ export function placePoint(place: {
   latitude?: unknown;
   longitude?: unknown;
 }): { latitude: number; longitude: number } | undefined {
-  if (place.latitude === undefined || place.latitude === null || place.latitude === '') return undefined;
-  if (place.longitude === undefined || place.longitude === null || place.longitude === '') return undefined;
+  if (place.latitude === undefined || place.latitude === null || place.latitude === '')
+    return undefined;
+  if (place.longitude === undefined || place.longitude === null || place.longitude === '')
+    return undefined;
   const latitude = Number.parseFloat(String(place.latitude));
   const longitude = Number.parseFloat(String(place.longitude));
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;

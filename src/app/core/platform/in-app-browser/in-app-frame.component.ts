@@ -17,6 +17,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Subject } from 'rxjs';
 import { ModalService } from '../../services/modal.service';
 import { originOf } from '../../services/payment-return';
+import { isRecord } from '../../models/record';
 
 /** What a page in the frame posts to the app each time it loads. */
 interface LoadMessage {
@@ -26,7 +27,7 @@ interface LoadMessage {
 
 function isLoadMessage(data: unknown): data is LoadMessage {
   const m = data as Partial<LoadMessage> | null;
-  return typeof m === 'object' && m !== null && m.type === 'rdv-load' && typeof m.url === 'string';
+  return isRecord(m) && m.type === 'rdv-load' && typeof m.url === 'string';
 }
 
 /** The browser build's in-app browser: a full-screen frame under a title bar. */

@@ -1,4 +1,5 @@
 import { BannerRecord, CategoryRecord, Placeholder, sameId } from '../../../core/shop/shop-types';
+import { isRecord } from '../../../core/models/record';
 
 /** The route of a banner's target: a category list, a product (by id) or a list type. */
 export type BannerTarget =
@@ -46,7 +47,7 @@ export function bannerEffect(effect: string): string | undefined {
 export function isCategory(
   entry: CategoryRecord | Placeholder | null | undefined,
 ): entry is CategoryRecord {
-  return !!entry && typeof entry === 'object';
+  return isRecord(entry);
 }
 
 /** The category's id (its copy `id`, else `categories_id`). */
