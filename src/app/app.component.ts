@@ -13,8 +13,9 @@ const START_SCREEN = '/dashboard';
 export const FIRST_SCREEN_WAIT_MS = 1000;
 
 /**
- * The app frame. The start-up sequence itself is loaded on demand beside the first screen
- * (`core/startup/app-start.service.ts`): keep this file's imports to the shell.
+ * The app frame: it begins the time-zone file's read and times the start-up sequence, whose
+ * code (`core/startup/app-start.service.ts`) is loaded on demand once the platform is ready.
+ * Keep this file's imports to the shell.
  */
 @Component({
   selector: 'app-root',
@@ -29,13 +30,13 @@ export class AppComponent {
   private readonly packagedDb = inject(PackagedDbService);
   private readonly startDrawn = inject(StartDrawnService);
   private readonly platform = inject(Platform);
-  /** Settles once the first navigation has ended (or failed) and its screen has been drawn. */
+  /** Settles once the first navigation has ended (or failed) and the turn that draws it is over. */
   private readonly firstScreen: Promise<unknown>;
 
   constructor() {
-    // The time-zone file is read while the start screen's code loads, for its times; when it is
-    // still to be copied (a first start, or a new release of it), it is fetched then, with the
-    // engine that opens it, for the copy step.
+    // In the browser the stored time-zone file is read while the start screen's code loads, for
+    // its times; when it is still to be copied (a first start, or a new release of it), it is
+    // fetched then, with the engine that opens it, for the sequence's copy step.
     const sqlite = inject(SqliteService);
     if (this.packagedDb.isCurrent()) sqlite.prefetch(PACKAGED_DB);
     else sqlite.prepareInstall(PACKAGED_DB, PACKAGED_DB);
@@ -63,9 +64,10 @@ export class AppComponent {
   }
 
   /**
-   * Runs the start-up sequence from the moment the platform is ready: its back button and its
-   * 3 s and 10 s steps count from then. A start that must copy the time-zone file loads its code
-   * at once; a later one once the first screen is up (1 s at most), so as not to hold that up.
+   * Runs the start-up sequence once the platform is ready, telling it when that was: its 3 s
+   * and 10 s steps count from then, however late its code loads. A start that must copy the
+   * time-zone file loads that code at once; a later one once the first screen is up (1 s at
+   * most), so as not to hold that up.
    */
   async initializeApp(): Promise<void> {
     await this.platform.ready();

@@ -12,6 +12,7 @@ describe('AvatarService', () => {
     const shared = {
       customerData: { customers_id: 42 } as Record<string, unknown>,
       getPlatform: () => 'ANDROID',
+      loaded: Promise.resolve(),
     };
     TestBed.configureTestingModule({
       providers: [
@@ -39,7 +40,8 @@ describe('AvatarService', () => {
     });
     const reply = () =>
       answer({ status: 200, data: new Uint8Array([1, 2, 3]), contentType: 'image/png' });
-    return { avatar: TestBed.inject(AvatarService), store, shared, reply };
+    const fail = () => answer({ status: 500, data: new Uint8Array(), contentType: '' });
+    return { avatar: TestBed.inject(AvatarService), store, shared, reply, fail };
   }
 
   it('stores the photo of the customer it was fetched for', async () => {
@@ -64,5 +66,37 @@ describe('AvatarService', () => {
     t.reply();
     await expect(done).resolves.toBeNull();
     expect(t.store.has(PHOTO_KEY)).toBe(false);
+  });
+
+  describe('storedOrDownloadedPhoto', () => {
+    const PHOTO = 'data:image/png;base64,AAAA';
+    /** Lets the awaited store read and request start. */
+    const turn = () => new Promise((resolve) => setTimeout(resolve));
+
+    it.each([
+      ['a stored photo, without asking', PHOTO, { avatar: 'a/b/c.png' }, PHOTO],
+      ['null without an avatar, dropping a too short text', 'short', {}, null],
+    ])('answers %s', async (_name, stored, customer, expected) => {
+      const t = setUp();
+      t.store.set(PHOTO_KEY, stored);
+      t.shared.customerData = { customers_id: 42, ...customer };
+      await expect(t.avatar.storedOrDownloadedPhoto()).resolves.toBe(expected);
+      expect(t.store.get(PHOTO_KEY) ?? null).toBe(expected);
+    });
+
+    it('downloads once at a time, and again after a failure', async () => {
+      const t = setUp();
+      t.shared.customerData = { customers_id: 42, avatar: 'a/b/c.png' };
+      const failing = t.avatar.storedOrDownloadedPhoto();
+      await turn();
+      await expect(t.avatar.storedOrDownloadedPhoto()).resolves.toBeNull();
+      t.fail();
+      await expect(failing).resolves.toBeNull();
+      const next = t.avatar.storedOrDownloadedPhoto();
+      await turn();
+      t.reply();
+      await expect(next).resolves.toBe(PHOTO);
+      expect(t.store.get(PHOTO_KEY)).toBe(PHOTO);
+    });
   });
 });

@@ -29,6 +29,8 @@ export class AvatarService {
   private readonly store = inject(TextStore);
   /** Increases each time the photo is forgotten. */
   private generation = 0;
+  /** A download of `storedOrDownloadedPhoto` is running. */
+  private downloading = false;
 
   /** The stored photo, or null when none (or a text too short to be one) is stored. */
   storedPhoto(): string | null {
@@ -40,6 +42,29 @@ export class AvatarService {
   forgetPhoto(): void {
     this.generation++;
     this.store.remove(PHOTO_KEY);
+  }
+
+  /**
+   * The stored photo, else (once the stored customer is read, when it has an `avatar`) a fresh
+   * download of it. Null when there is none, while such a download is already running, or when
+   * it fails (logged: the next call tries again).
+   */
+  async storedOrDownloadedPhoto(): Promise<string | null> {
+    const stored = this.storedPhoto();
+    if (stored) return stored;
+    this.forgetPhoto();
+    await this.shared.loaded;
+    const avatar = this.shared.customerData.avatar;
+    if (!avatar || this.downloading) return null;
+    this.downloading = true;
+    try {
+      return await this.download(avatar);
+    } catch (error) {
+      console.log('photo download failed', error);
+      return null;
+    } finally {
+      this.downloading = false;
+    }
   }
 
   /**

@@ -29,8 +29,8 @@ export const AUDIO_CLIPS: ReadonlyArray<{ id: string; path: string }> = [
 
 export const START_STEP_DELAY_MS = 3000;
 /**
- * The longest the work that competes with the start screen's first drawing (the clips, the
- * network steps, the re-arm) waits for it.
+ * The longest (from the platform ready) the work that competes with the start screen's first
+ * drawing (the clips, push, the live position, the re-arm) waits for it.
  */
 export const HEAVY_WORK_WAIT_MS = 2000;
 /** The early-reminder lead and the switches of a first start. */
@@ -38,9 +38,10 @@ export const FIRST_RUN_LEAD_MINUTES = 20;
 export const FIRST_RUN_ALARM: AlarmDetails = { sunrise: false, sunset: false, reminder: false };
 
 /**
- * The root component's start-up sequence. It lives in its own chunk, loaded beside the
- * first screen, so that nothing it needs (the databases, the shop client, the overlays)
- * weighs on the start bundle; add further start-up steps here, not to the root component.
+ * The start-up sequence. It lives in its own chunk, which the root component loads once the
+ * platform is ready (a later start: once the first screen is up), so that what it needs (the
+ * reminders, push, the site settings, the overlays) stays out of the start bundle; add
+ * further start-up steps here, not to the root component.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartService {
@@ -69,8 +70,9 @@ export class AppStartService {
   private readyAt?: number;
 
   /**
-   * Runs the sequence once the platform is ready; `canGoBack` asks the router outlet. The back
-   * button and the 3 s and 10 s steps count from then, whatever the start screen does.
+   * Runs the sequence once; `canGoBack` asks the router outlet. The 3 s and 10 s steps and the
+   * heavy work's longest wait count from `readyAt`, when the platform was ready (by default when
+   * this sees it), whatever the start screen does.
    */
   async initializeApp(canGoBack: () => boolean, readyAt?: number): Promise<void> {
     if (this.started) return;
@@ -81,7 +83,7 @@ export class AppStartService {
     this.screen.setStatusBar().catch((err) => console.log('status bar', err));
     void this.copyDb();
     setTimeout(() => void this.startStep(), this.sinceReady(START_STEP_DELAY_MS));
-    // A phone shows today's times as soon as they are drawn.
+    // The splash goes as soon as today's times are drawn, at the 3 s step at the latest.
     void this.startDrawn.drawn.then(() => this.hideSplash());
     this.initApp(canGoBack);
   }

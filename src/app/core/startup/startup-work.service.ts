@@ -6,7 +6,7 @@ import { RudevuruvApiService } from '../network/rudevuruv-api.service';
 import { SiteSettingsStartupService } from '../shop/site-settings-startup.service';
 import { ReminderRearmService } from './reminder-rearm.service';
 
-/** The root component's operations that the start-up runs. */
+/** The start-up sequence's operations (`AppStartService`) that this work calls. */
 export interface StartupRoot {
   subscribePush(): void;
   checkVersion(): void;
@@ -14,7 +14,7 @@ export interface StartupRoot {
 
 /**
  * Start-up work beside the screens: the network-dependent steps and the re-arm of the
- * reminders. The root component starts it once, right after the platform is ready.
+ * reminders. The start-up sequence starts it once, as its code runs after the platform is ready.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupWorkService {
@@ -28,9 +28,10 @@ export class StartupWorkService {
 
   /**
    * One network check decides the network steps of this run: push, the site settings 10 s
-   * after `startedAt` (then the version check), and the live position: offline it is published
-   * with its coordinates and the phone's zone, without asking the network. The re-arm, push and
-   * the live position begin once `drawn` settles, so as not to hold up the first drawing.
+   * after `startedAt` (then the version check; the stored copy applies at once in any case),
+   * and the live position: offline it is published with its coordinates and the phone's zone,
+   * without asking the network. The re-arm, push and the live position begin once `drawn`
+   * settles, so as not to hold up the first drawing.
    */
   start(root: StartupRoot, drawn: Promise<void> = Promise.resolve(), startedAt = Date.now()): void {
     // Needs no network: the scheduler waits for the time-zone database itself.

@@ -26,7 +26,7 @@ export class RitualDaysService {
    * As `timesOn`, for the start screen: with the offset kept by an earlier start while it is in
    * force (no wait for the database), else the database's, kept for the next start.
    */
-  startTimesOn(place: LocationRecord, date: Date): Promise<RitualDay | null> {
+  timesOnWithKeptOffset(place: LocationRecord, date: Date): Promise<RitualDay | null> {
     const kept = this.tz.keptOffsetHours(place.timezone_id, noonOf(date));
     if (kept !== undefined) return Promise.resolve(ritualDayOf(place, kept, date));
     return this.timesWith(place, date, (zone, at) => this.tz.readAndKeepOffsetHours(zone, at));

@@ -9,6 +9,7 @@ import { AnimService } from '../../core/services/anim.service';
 import { StartDrawnService } from '../../core/startup/start-drawn.service';
 import { RitualDaysService } from '../../core/timing/ritual-days.service';
 import { DashboardPage } from './dashboard.page';
+import { StartScreenService } from './start-screen.service';
 
 describe('DashboardPage, the first drawing', () => {
   function setUp(ready: Promise<void>) {
@@ -23,10 +24,11 @@ describe('DashboardPage, the first drawing', () => {
         // the times never come: the time-zone file is held back
         {
           provide: RitualDaysService,
-          useValue: { startTimesOn: () => new Promise(() => undefined) },
+          useValue: { timesOnWithKeptOffset: () => new Promise(() => undefined) },
         },
         { provide: DbTimezoneProvider, useValue: {} },
         { provide: AnimService, useValue: {} },
+        StartScreenService,
       ],
     });
     const page = TestBed.runInInjectionContext(() => new DashboardPage());

@@ -16,16 +16,13 @@ import { DbTimezoneProvider } from '../../core/data/db-timezone.provider';
 import { LocationRecord } from '../../core/models/location';
 import { AnimService } from '../../core/services/anim.service';
 import type { BannerEntry, CategoryEntry } from '../../core/shop/banners';
-import type { CustomerData } from '../../core/shop/shop-types';
-import { StartDrawnService } from '../../core/startup/start-drawn.service';
 import { dayAfter, dayMonthText } from '../../core/timing/clock-time';
 import { COUNTDOWN_START, RitualCountdown } from '../../core/timing/countdown';
 import { sunsetMarker } from '../../core/timing/ritual-day';
 import { RitualDaysService } from '../../core/timing/ritual-days.service';
 import type { DashboardExtras } from './dashboard-extras';
+import { StartScreenService } from './start-screen.service';
 
-/** Delay between reading the stored customer and the login window for a guest. */
-export const GUEST_LOGIN_DELAY_MS = 3100;
 /** Duration of the sections' slide-in. */
 export const SLIDE_IN_MS = 800;
 
@@ -49,6 +46,7 @@ type TileSite =
   templateUrl: 'dashboard.page.html',
   styleUrls: ['dashboard.page.scss'],
   standalone: false,
+  providers: [StartScreenService],
 })
 export class DashboardPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
@@ -57,22 +55,13 @@ export class DashboardPage implements OnInit, OnDestroy {
   private readonly timing = inject(RitualDaysService);
   private readonly tz = inject(DbTimezoneProvider);
   private readonly animService = inject(AnimService);
-  private readonly startDrawn = inject(StartDrawnService);
   private readonly environmentInjector = inject(EnvironmentInjector);
+  private readonly screen = inject(StartScreenService);
 
-  /**
-   * The shop client, the windows, the automatic login, the photo and the banners: loaded once
-   * today's times are drawn (or have failed), or at once by a tap that needs them.
-   */
-  extras?: DashboardExtras;
-  private extrasLoad?: Promise<DashboardExtras>;
-  private extrasLoaded!: (extras: DashboardExtras) => void;
-  /** Settles once the rest of the screen is there. */
-  private readonly extrasReady = new Promise<DashboardExtras>((resolve) => {
-    this.extrasLoaded = resolve;
-  });
-  /** The first computation of this screen has answered. */
-  private settled = false;
+  /** The rest of the screen, once it is loaded (see `StartScreenService`). */
+  get extras(): DashboardExtras | undefined {
+    return this.screen.extras;
+  }
 
   readonly contact = environment.contact;
 
@@ -97,8 +86,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   /** Empty while the first times are computed: a zero would read as "it is time now". */
   countdown = '';
 
-  /** The customer read from the store when the screen was initialised; for the guest check. */
-  customerData: CustomerData = {};
   /** The customer's photo as a data address; once set it stays until another replaces it. */
   croppedImagepath = '';
   /** The saved places as last read. */
@@ -108,9 +95,6 @@ export class DashboardPage implements OnInit, OnDestroy {
   @ViewChild('servicesSection', { static: true }) servicesSection?: ElementRef<HTMLElement>;
   @ViewChild('knowledgeSection', { static: true }) knowledgeSection?: ElementRef<HTMLElement>;
   @ViewChild('exploreSection', { static: true }) exploreSection?: ElementRef<HTMLElement>;
-
-  private guestTimer?: ReturnType<typeof setTimeout>;
-  private downloading = false;
 
   private clock?: ReturnType<typeof setInterval>;
   private subscription?: Subscription;
@@ -132,86 +116,12 @@ export class DashboardPage implements OnInit, OnDestroy {
       this.title = place.title ?? '';
       this.getTimeForAddress();
     });
-    void this.guestCheck();
-  }
-
-  /**
-   * The rest of the screen, once; its first use begins the requests of the screen's start. A
-   * load that fails is logged and made again by the next use.
-   */
-  loadExtras(): Promise<DashboardExtras> {
-    this.extrasLoad ??= import('./dashboard-extras').then(
-      ({ DashboardExtras }) => {
-        const extras = DashboardExtras.for(this.environmentInjector);
-        this.extras = extras;
-        this.extrasLoaded(extras);
-        if (!this.destroyed) void this.loadTiles(extras);
-        return extras;
-      },
-      (error: unknown) => {
-        console.log('start screen extras not loaded', error);
-        this.extrasLoad = undefined;
-        throw error;
-      },
-    );
-    return this.extrasLoad;
-  }
-
-  /** Runs a tap's `work` with the rest of the screen; nothing when it cannot be loaded. */
-  private async withExtras(work: (extras: DashboardExtras) => unknown): Promise<void> {
-    let extras: DashboardExtras;
-    try {
-      extras = await this.loadExtras();
-    } catch {
-      return;
-    }
-    await work(extras);
-  }
-
-  /** The first computation has drawn the times or failed: the rest of the start may follow. */
-  private timesSettled(): void {
-    if (this.settled) return;
-    this.settled = true;
-    // after this turn's redraw, so that the times are on screen first
-    setTimeout(() => {
-      this.startDrawn.markDrawn();
-      if (!this.destroyed) this.loadExtras().catch(() => undefined);
-    });
-  }
-
-  /** Product categories and banners, unless the phone knows it has no connection. */
-  private async loadTiles(extras: DashboardExtras): Promise<void> {
-    const type = await extras.device.networkType().catch(() => 'unknown');
-    if (type === 'none') return;
-    void extras.shared.getMainCategories();
-    void extras.shared.getAppNewBanners();
-  }
-
-  /** A guest gets the login window shortly after start, once per screen. */
-  private async guestCheck(): Promise<void> {
-    let check: typeof import('./guest-check');
-    try {
-      check = await import('./guest-check');
-    } catch (error) {
-      console.log('guest check not loaded', error);
-      return;
-    }
-    if (this.destroyed) return;
-    const { storedCustomer, isLoggedIn } = check;
-    const stored = await storedCustomer(this.environmentInjector);
-    if (stored) this.customerData = stored;
-    if (this.destroyed) return;
-    // development builds tell the end-to-end tests when the wait began
-    if (!environment.production)
-      (window as { rdvStart?: unknown }).rdvStart = { guestCheckFrom: Date.now() };
-    this.guestTimer = setTimeout(() => {
-      if (!isLoggedIn(this.customerData)) void this.openLoginPage();
-    }, GUEST_LOGIN_DELAY_MS);
+    void this.screen.guestCheck();
   }
 
   async ionViewWillEnter(): Promise<void> {
     await this.platform.ready();
-    void this.loadedThen(() => this.showCroppedImage());
+    void this.screen.whenLoaded((extras) => this.showPhoto(extras));
     // A countdown started before counts again from freshly computed times, shown at once.
     if (this.countdownRun.started) {
       this.countdownRun.stop();
@@ -221,25 +131,14 @@ export class DashboardPage implements OnInit, OnDestroy {
     this.slideIn();
   }
 
-  /** Runs `work` once the rest of the screen is there (at once when it is). */
-  private async loadedThen(work: () => Promise<unknown>): Promise<void> {
-    if (!this.extras) await this.extrasReady;
-    if (!this.destroyed) await work();
-  }
-
   ionViewWillLeave(): void {
     this.countdownRun.stop();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    // Destroyed before it drew: the rest of the start need not wait for it.
-    if (!this.settled) {
-      this.settled = true;
-      this.startDrawn.markDrawn();
-    }
+    this.screen.end();
     clearInterval(this.clock);
-    clearTimeout(this.guestTimer);
     this.subscription?.unsubscribe();
     this.retry?.unsubscribe();
     this.countdownRun.stop();
@@ -251,17 +150,17 @@ export class DashboardPage implements OnInit, OnDestroy {
     const place = this.defaultaddress;
     const run = ++this.computation;
     this.todayDate = dayMonthText(now);
-    this.timing.startTimesOn(place, now).then(
+    this.timing.timesOnWithKeptOffset(place, now).then(
       (day) => {
         if (run !== this.computation || this.destroyed) return;
         this.sunriseTime = day?.sunrise ?? '';
         this.sunsetTime = day?.sunset ?? '';
         if (day) this.sunsetMarker = sunsetMarker(day);
         this.countdownRun.show(day);
-        this.timesSettled();
+        this.screen.timesSettled();
       },
       () => {
-        this.timesSettled();
+        this.screen.timesSettled();
         // The time-zone data is late (a first start on a slow phone): the times follow once it opens.
         if (run !== this.computation || this.destroyed) return;
         if (!this.countdownRun.started) this.countdown = COUNTDOWN_START;
@@ -287,48 +186,27 @@ export class DashboardPage implements OnInit, OnDestroy {
 
   /** A web-site tile: the blog opens for everyone; the other sites through the automatic login. */
   site(site: TileSite): Promise<void> {
-    return this.withExtras(async ({ autoLogin }) => {
+    return this.screen.withExtras(async ({ autoLogin }) => {
       if (site === 'BLOGS') autoLogin.openWithSystemBrowser(autoLogin.BLOGS);
       else await autoLogin.checkLogin(autoLogin[site], false);
     });
   }
 
   readonly bannerClick = (banner: BannerEntry): Promise<void> =>
-    this.withExtras((extras) => extras.autoLogin.checkLogin(extras.bannerTarget(banner), false));
+    this.screen.withExtras((extras) =>
+      extras.autoLogin.checkLogin(extras.bannerTarget(banner), false),
+    );
 
   productRangeClick(category: CategoryEntry): Promise<void> {
-    return this.withExtras((extras) =>
+    return this.screen.withExtras((extras) =>
       extras.autoLogin.checkLogin(extras.categoryTarget(category), false),
     );
   }
 
-  /** The stored photo, else (with an `avatar`) a fresh download of it. */
-  async showCroppedImage(): Promise<void> {
-    const { avatar, shared } = await this.loadExtras();
-    const stored = avatar.storedPhoto();
-    if (stored) {
-      this.croppedImagepath = stored;
-      return;
-    }
-    avatar.forgetPhoto();
-    await shared.loaded;
-    if (shared.customerData.avatar) await this.downloadImage();
-  }
-
-  /** Fetches the customer's photo; a failure keeps the icon, and the next showing tries again. */
-  async downloadImage(): Promise<void> {
-    const { avatar, shared } = await this.loadExtras();
-    const path = shared.customerData.avatar;
-    if (!path || this.downloading) return;
-    this.downloading = true;
-    try {
-      const photo = await avatar.download(path);
-      if (photo) this.croppedImagepath = photo;
-    } catch (error) {
-      console.log('photo download failed', error);
-    } finally {
-      this.downloading = false;
-    }
+  /** The customer's photo, stored or freshly downloaded; without one the icon stays. */
+  private async showPhoto({ avatar }: DashboardExtras): Promise<void> {
+    const photo = await avatar.storedOrDownloadedPhoto();
+    if (photo) this.croppedImagepath = photo;
   }
 
   /** Reads the saved places; an empty table gets the default place. */
@@ -344,12 +222,10 @@ export class DashboardPage implements OnInit, OnDestroy {
     }
   }
 
-  openLoginPage(): Promise<void> {
-    return this.withExtras(({ windows }) => windows.openLogin(false));
-  }
-
   openChat(): Promise<void> {
-    return this.withExtras(({ autoLogin }) => autoLogin.openWithSystemBrowser(this.contact.chat));
+    return this.screen.withExtras(({ autoLogin }) =>
+      autoLogin.openWithSystemBrowser(this.contact.chat),
+    );
   }
 
   private slideIn(): void {
