@@ -172,14 +172,19 @@ describe('the start screen extras', () => {
       storage: STORED_CUSTOMER,
       beforeLoad: (context) =>
         context.route(/\/chunk-[^/]*\.js$/, async (route) => {
-          const response = await route.fetch();
-          const body = await response.text();
-          if (failed === 0 && body.includes('app-dashboard-banners')) {
-            failed++;
-            await route.abort('internetdisconnected');
-            return;
+          try {
+            const response = await route.fetch();
+            const body = await response.text();
+            if (failed === 0 && body.includes('app-dashboard-banners')) {
+              failed++;
+              await route.abort('internetdisconnected');
+              return;
+            }
+            await route.fulfill({ response, body });
+          } catch {
+            // the test closed the page while a chunk was on its way
+            await route.abort().catch(() => undefined);
           }
-          await route.fulfill({ response, body });
         }),
     });
     const { page } = app;
