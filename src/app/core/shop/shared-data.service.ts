@@ -20,7 +20,7 @@ import {
 import { TRANSLATIONS, translate } from '../pipes/translations';
 import { BannerEntry, CategoryEntry, withPictures } from './banners';
 import { ConfigService } from './config.service';
-import { PagedList, STOP_RULES } from '../../store/components/paged-list';
+import { PagedList, STOP_RULES } from '../lists/paged-list';
 import { isLoggedIn, storeBody } from './store-body';
 import { isUsableProduct, usableBanners, usableCategories, usableProducts } from './shop-records';
 import {

@@ -26,7 +26,7 @@ import {
   isSuccess,
   sameId,
 } from '../../core/shop/shop-types';
-import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../../core/lists/paged-list';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,

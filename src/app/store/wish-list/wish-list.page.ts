@@ -5,7 +5,7 @@ import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { storeBody } from '../../core/shop/store-body';
 import { ProductRecord } from '../../core/shop/shop-types';
-import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../../core/lists/paged-list';
 import { ProductOpener } from '../services/product-opener.service';
 
 /** The products the customer liked, a page at a time; removed through their cards. */

@@ -3,7 +3,7 @@ import { ConfigService } from '../../../core/shop/config.service';
 import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
 import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
 import { storeBody } from '../../../core/shop/store-body';
-import { PageAsk, PagedList, STOP_RULES } from '../paged-list';
+import { PageAsk, PagedList, STOP_RULES } from '../../../core/lists/paged-list';
 import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
 
 export const SEG_INDEX_DELAY_MS = 400;
