@@ -26,7 +26,8 @@ import {
   isSuccess,
   sameId,
 } from '../../core/shop/shop-types';
-import { PageAsk, PagedList, STOP_RULES } from '../../core/lists/paged-list';
+import { PagedList, STOP_RULES } from '../../core/lists/paged-list';
+import { PagedListView, ScrollEvent } from '../../core/lists/paged-list-view';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,
@@ -71,7 +72,6 @@ export class ProductsPage implements OnInit {
   categoryId = '';
   sortOrder = '';
   name = '';
-  httpRunning = true;
   applyFilter = false;
   filters: ProductFilter[] = [];
   selectedFilters: SelectedFilter[] = [];
@@ -80,22 +80,34 @@ export class ProductsPage implements OnInit {
   productView: 'grid' | 'list' = 'grid';
   readonly scrollTop = new ScrollTop(1200);
 
-  private readonly list = new PagedList<ProductRecord>(
-    (page) =>
-      this.config.postHttp(
-        'getallproducts',
-        productListBody(this.shared.customerData, {
-          applyFilter: this.applyFilter,
-          selectedFilters: this.selectedFilters,
-          price: this.price,
-          selectedTab: this.selectedTab,
-          page,
-          sortOrder: this.sortOrder,
-          langId: this.config.langId,
-          currencyCode: this.config.currecnyCode,
-        }),
-      ),
-    STOP_RULES.productList,
+  private readonly view = new PagedListView(
+    new PagedList<ProductRecord>(
+      (page) =>
+        this.config.postHttp(
+          'getallproducts',
+          productListBody(this.shared.customerData, {
+            applyFilter: this.applyFilter,
+            selectedFilters: this.selectedFilters,
+            price: this.price,
+            selectedTab: this.selectedTab,
+            page,
+            sortOrder: this.sortOrder,
+            langId: this.config.langId,
+            currencyCode: this.config.currecnyCode,
+          }),
+        ),
+      STOP_RULES.productList,
+    ),
+    {
+      sending: (first) => {
+        if (first) void this.loading.show();
+      },
+      answered: (outcome, first) => {
+        if (!first) return;
+        void this.loading.hide();
+        if (outcome !== 'failed') void this.scrollToTop();
+      },
+    },
   );
   private filterRequest = 0;
 
@@ -104,21 +116,25 @@ export class ProductsPage implements OnInit {
   }
 
   get products(): ProductRecord[] {
-    return this.list.items;
+    return this.view.items;
   }
 
   get page(): number {
-    return this.list.page;
+    return this.view.page;
+  }
+
+  /** A page is asked for, or the first one is still to be asked. */
+  get httpRunning(): boolean {
+    return this.view.running;
   }
 
   /** The last page asked for failed: the failure line shows until the user asks again. */
   get loadFailed(): boolean {
-    return this.list.failed;
+    return this.view.failed;
   }
 
-  /** The infinite scroll stays enabled until the list is complete. */
   get scrollEnabled(): boolean {
-    return !this.list.complete;
+    return this.view.scrollEnabled;
   }
 
   get scrollTopButton(): boolean {
@@ -149,35 +165,21 @@ export class ProductsPage implements OnInit {
   }
 
   /** Asks for the next page; also the infinite scroll's handler. */
-  getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load('next', event);
+  async getProducts(event?: ScrollEvent): Promise<void> {
+    await this.view.next(event);
   }
 
   /** The failure line's retry: the page that failed, at once. */
-  retryProducts(): Promise<void> {
+  async retryProducts(): Promise<void> {
     void this.shared.loadCategories();
-    return this.load('retry');
-  }
-
-  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
-    const sends = this.list.sendsNow(how);
-    const first = how === 'restart' || this.list.page === 0;
-    if (sends) this.httpRunning = true;
-    if (sends && first) void this.loading.show();
-    const outcome = await this.list.ask(how);
-    event?.target.complete();
-    if (!sends || outcome === 'stale') return;
-    this.httpRunning = false;
-    if (!first) return;
-    void this.loading.hide();
-    if (outcome !== 'failed') void this.scrollToTop();
+    await this.view.retry();
   }
 
   changeTab(tab: CategoryRecord | ''): void {
     this.applyFilter = false;
     this.selectedFilters = [];
     this.selectedTab = tab === '' ? '' : String(tab.id ?? tab.categories_id);
-    void this.load('restart');
+    void this.view.restart();
     void this.getFilters(this.selectedTab);
     this.slideStrip();
   }
@@ -192,7 +194,7 @@ export class ProductsPage implements OnInit {
     const type = sortType(label);
     if (type === this.sortOrder) return;
     this.sortOrder = type;
-    void this.load('restart');
+    void this.view.restart();
   }
 
   async openSortBy(): Promise<void> {
@@ -242,7 +244,7 @@ export class ProductsPage implements OnInit {
 
   applyFilters(): void {
     this.applyFilter = true;
-    void this.load('restart');
+    void this.view.restart();
     void this.menu.close(this.menuId);
   }
 
@@ -255,7 +257,7 @@ export class ProductsPage implements OnInit {
   removeFilters(): void {
     this.applyFilter = false;
     this.selectedFilters = [];
-    void this.load('restart');
+    void this.view.restart();
     void this.getFilters(this.selectedTab);
   }
 

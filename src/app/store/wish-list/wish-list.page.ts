@@ -5,7 +5,8 @@ import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
 import { storeBody } from '../../core/shop/store-body';
 import { ProductRecord } from '../../core/shop/shop-types';
-import { PageAsk, PagedList, STOP_RULES } from '../../core/lists/paged-list';
+import { PagedList, STOP_RULES } from '../../core/lists/paged-list';
+import { PagedListView, ScrollEvent } from '../../core/lists/paged-list-view';
 import { ProductOpener } from '../services/product-opener.service';
 
 /** The products the customer liked, a page at a time; removed through their cards. */
@@ -21,41 +22,47 @@ export class WishListPage implements OnInit {
   private readonly opener = inject(ProductOpener);
 
   /** Pages of the shop's wish list; each page taken is added to the shared list. */
-  private readonly list = new PagedList<ProductRecord>(
-    (page) =>
-      this.config.postHttp(
-        'getallproducts',
-        storeBody(this.shared.customerData, {
-          page_number: page,
-          type: 'wishlist',
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-        }),
-      ),
-    STOP_RULES.refusalOnly,
+  private readonly view = new PagedListView(
+    new PagedList<ProductRecord>(
+      (page) =>
+        this.config.postHttp(
+          'getallproducts',
+          storeBody(this.shared.customerData, {
+            page_number: page,
+            type: 'wishlist',
+            language_id: this.config.langId,
+            currency_code: this.config.currecnyCode,
+          }),
+        ),
+      STOP_RULES.refusalOnly,
+    ),
+    {
+      answered: (outcome, _first, added) => {
+        if (outcome === 'appended') this.shared.wishList = [...this.shared.wishList, ...added];
+      },
+    },
   );
-  private asked = false;
 
   constructor() {
     addIcons({ heart });
   }
 
   get page(): number {
-    return this.list.page;
+    return this.view.page;
   }
 
   /** A page is asked for, or the first one is still to be asked. */
   get httpRunning(): boolean {
-    return !this.asked || this.list.loading;
+    return this.view.running;
   }
 
   /** The last page asked for failed: the failure line shows until the user asks again. */
   get loadFailed(): boolean {
-    return this.list.failed && !this.list.loading;
+    return this.view.failed;
   }
 
   get scrollEnabled(): boolean {
-    return !this.list.complete;
+    return this.view.scrollEnabled;
   }
 
   /** Once per entry of the route: an empty list loaded from page 0. */
@@ -64,23 +71,13 @@ export class WishListPage implements OnInit {
     void this.shared.loaded.then(() => this.getProducts());
   }
 
-  getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load('next', event);
+  async getProducts(event?: ScrollEvent): Promise<void> {
+    await this.view.next(event);
   }
 
   /** The failure line's retry: the page that failed, at once. */
-  retryProducts(): Promise<void> {
-    return this.load('retry');
-  }
-
-  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
-    const had = this.list.items.length;
-    this.asked = true;
-    const outcome = await this.list.ask(how);
-    event?.target.complete();
-    if (outcome === 'appended') {
-      this.shared.wishList = [...this.shared.wishList, ...this.list.items.slice(had)];
-    }
+  async retryProducts(): Promise<void> {
+    await this.view.retry();
   }
 
   /** Points the footer at the products and opens the product list. */
