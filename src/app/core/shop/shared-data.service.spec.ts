@@ -8,7 +8,8 @@ import { ConfigService } from './config.service';
 import { TranslatePipe } from '../pipes/translate.pipe';
 import { TRANSLATIONS } from '../pipes/translations';
 import { ToastService } from '../services/toast.service';
-import { CART_NOT_STORED_TEXT, SharedDataService } from './shared-data.service';
+import { CART_NOT_STORED_TEXT } from './cart.store';
+import { SharedDataService } from './shared-data.service';
 import { ProductRecord } from './shop-types';
 
 type Post = (endpoint: string, body: Record<string, unknown>) => Promise<unknown>;

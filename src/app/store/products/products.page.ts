@@ -19,6 +19,8 @@ import {
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
+import { PriceRange, SelectedFilter } from '../../core/shop/store-body';
+import { StoreListsService } from '../../core/shop/store-lists.service';
 import {
   CategoryRecord,
   ProductRecord,
@@ -31,13 +33,10 @@ import { PagedListView, ScrollEvent } from '../../core/lists/paged-list-view';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,
-  PriceRange,
   ProductFilter,
   SORT_TYPES,
-  SelectedFilter,
   filtersOf,
   maxAmountOf,
-  productListBody,
   selectedTabOf,
   sortType,
   tickFilter,
@@ -55,6 +54,7 @@ let menus = 0;
 export class ProductsPage implements OnInit {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
+  private readonly lists = inject(StoreListsService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
@@ -85,15 +85,12 @@ export class ProductsPage implements OnInit {
       (page) =>
         this.config.postHttp(
           'getallproducts',
-          productListBody(this.shared.customerData, {
+          this.lists.productListBody(page, {
             applyFilter: this.applyFilter,
             selectedFilters: this.selectedFilters,
             price: this.price,
             selectedTab: this.selectedTab,
-            page,
             sortOrder: this.sortOrder,
-            langId: this.config.langId,
-            currencyCode: this.config.currecnyCode,
           }),
         ),
       STOP_RULES.productList,

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { storeBody } from '../../core/shop/store-body';
+import { StoreListsService } from '../../core/shop/store-lists.service';
 import { ProductRecord } from '../../core/shop/shop-types';
 import { PagedList, STOP_RULES } from '../../core/lists/paged-list';
 import { PagedListView, ScrollEvent } from '../../core/lists/paged-list-view';
@@ -19,21 +19,13 @@ import { ProductOpener } from '../services/product-opener.service';
 export class WishListPage implements OnInit {
   private readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
+  private readonly lists = inject(StoreListsService);
   private readonly opener = inject(ProductOpener);
 
   /** Pages of the shop's wish list; each page taken is added to the shared list. */
   private readonly view = new PagedListView(
     new PagedList<ProductRecord>(
-      (page) =>
-        this.config.postHttp(
-          'getallproducts',
-          storeBody(this.shared.customerData, {
-            page_number: page,
-            type: 'wishlist',
-            language_id: this.config.langId,
-            currency_code: this.config.currecnyCode,
-          }),
-        ),
+      (page) => this.config.postHttp('getallproducts', this.lists.wishListBody(page)),
       STOP_RULES.refusalOnly,
     ),
     {

@@ -1,8 +1,8 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../core/shop/config.service';
-import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
+import { SharedDataService } from '../../../core/shop/shared-data.service';
+import { StoreListsService, placeholders } from '../../../core/shop/store-lists.service';
 import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
-import { storeBody } from '../../../core/shop/store-body';
 import { PagedList, STOP_RULES } from '../../../core/lists/paged-list';
 import { PagedListView, ScrollEvent } from '../../../core/lists/paged-list-view';
 import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
@@ -19,6 +19,7 @@ export const SEG_INDEX_DELAY_MS = 400;
 export class SlidingTabs implements OnInit {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
+  private readonly lists = inject(StoreListsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** "image": the picture form; anything else the text form. */
@@ -42,16 +43,7 @@ export class SlidingTabs implements OnInit {
       (page) =>
         this.config.postHttp(
           'getallproducts',
-          storeBody(
-            this.shared.customerData,
-            {
-              categories_id: String(this.selected) === '0' ? '' : this.selected,
-              page_number: page,
-              language_id: this.config.langId,
-              currency_code: this.config.currecnyCode,
-            },
-            'null',
-          ),
+          this.lists.categoryProductsBody(page, this.selected),
         ),
       STOP_RULES.refusalOnly,
     ),
