@@ -126,6 +126,16 @@ describe('SharedDataService cart', () => {
     expect(await new KeyValueStore().get('cartProducts')).toBeNull();
     await vi.waitFor(async () => expect(await storedIds('recentViewedProducts')).toEqual(recent));
   });
+
+  it('opening a product twice keeps one recently viewed entry', async () => {
+    fakes();
+    const shared = await service();
+    shared.addToRecent(product(5));
+    shared.addToRecent(product(5, { products_name: 'again' }));
+    expect(shared.recentViewedProducts).toHaveLength(1);
+    shared.removeRecent(product(5));
+    expect(shared.recentViewedProducts).toEqual([]);
+  });
 });
 
 describe('SharedDataService cart between tabs', () => {

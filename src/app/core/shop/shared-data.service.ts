@@ -4,7 +4,6 @@ import { ScreenService } from '../platform/screen.service';
 import { EventsService } from '../services/events.service';
 import { MessagesService } from '../services/messages.service';
 import { TRANSLATIONS } from '../pipes/translations';
-import { BannerEntry, CategoryEntry } from './banners';
 import { calculateFinalPrice, ratingPercentage } from './cart';
 import { CartStore } from './cart.store';
 import { CustomerStore } from './customer.store';
@@ -12,12 +11,8 @@ import { RecentlyViewedStore } from './recently-viewed.store';
 import { SitePagesService } from './site-pages.service';
 import { StoreListsService } from './store-lists.service';
 import {
-  BannerRecord,
-  CartProduct,
-  CategoryRecord,
   CUSTOMER_KEY,
   CustomerData,
-  Placeholder,
   OrderDetails,
   ProductRecord,
   SelectedAttribute,
@@ -27,10 +22,108 @@ import {
 
 export { CUSTOMER_KEY };
 
+/** What the face hands on, by the service that owns it: the face's name, then the owner's. */
+const FORWARDED = {
+  customer: {
+    customerData: 'data',
+    login: 'login',
+    logOut: 'logOut',
+    setAvatar: 'setAvatar',
+    getNameFirstLetter: 'getNameFirstLetter',
+    isLoggedIn: 'isLoggedIn',
+  },
+  cart: {
+    cartProducts: 'lines',
+    cartquantity: 'quantity',
+    addToCart: 'add',
+    removeCart: 'remove',
+    cartTotalItems: 'count',
+    storeCart: 'storeLines',
+  },
+  recent: { recentViewedProducts: 'products', addToRecent: 'add', removeRecent: 'remove' },
+  lists: {
+    wishList: 'wishList',
+    homeBanners: 'homeBanners',
+    mainCategories: 'mainCategories',
+    flashSaleProducts: 'flashSaleProducts',
+    tab1: 'tab1',
+    tab2: 'tab2',
+    tab3: 'tab3',
+    allCategories: 'allCategories',
+    categories: 'categories',
+    subCategories: 'subCategories',
+    categoriesFailed: 'categoriesFailed',
+    categoriesLoaded: 'categoriesLoaded',
+    categoriesFailedNow: 'categoriesFailedNow',
+    banners: 'banners',
+    bannersLoaded: 'bannersLoaded',
+    listBody: 'listBody',
+    getAllProductsType: 'getAllProductsType',
+    getAppBanners: 'getAppBanners',
+    getAppNewBanners: 'getAppNewBanners',
+    getMainCategories: 'getMainCategories',
+    getBanners: 'getBanners',
+    loadBanners: 'loadBanners',
+    getAllCategories: 'getAllCategories',
+    loadCategories: 'loadCategories',
+    addWishList: 'addWishList',
+    removeWishList: 'removeWishList',
+  },
+  pages: {
+    privacyPolicy: 'privacyPolicy',
+    termServices: 'termServices',
+    refundPolicy: 'refundPolicy',
+    aboutUs: 'aboutUs',
+    pagesFailed: 'pagesFailed',
+    getAllPages: 'getAllPages',
+  },
+  messages: {
+    toast: 'toast',
+    showAlert: 'showAlert',
+    translateString: 'translateString',
+    translateArray: 'translateArray',
+  },
+} as const satisfies {
+  customer: Record<string, keyof CustomerStore>;
+  cart: Record<string, keyof CartStore>;
+  recent: Record<string, keyof RecentlyViewedStore>;
+  lists: Record<string, keyof StoreListsService>;
+  pages: Record<string, keyof SitePagesService>;
+  messages: Record<string, keyof MessagesService>;
+};
+
+type Forwarded = typeof FORWARDED;
+type Owners = {
+  customer: CustomerStore;
+  cart: CartStore;
+  recent: RecentlyViewedStore;
+  lists: StoreListsService;
+  pages: SitePagesService;
+  messages: MessagesService;
+};
+/** The face's names of one owner, typed as the owner's members they stand for. */
+type FacesOf<O extends keyof Forwarded> = {
+  -readonly [F in keyof Forwarded[O]]: Owners[O][Forwarded[O][F] & keyof Owners[O]];
+};
+
+/**
+ * The fields and calls of the small services that the face hands on under its own names:
+ * `customerData` is `CustomerStore.data`, `addToCart` is `CartStore.add`, and so on (see
+ * `FORWARDED`).
+ */
+export interface SharedDataService
+  extends
+    FacesOf<'customer'>,
+    FacesOf<'cart'>,
+    FacesOf<'recent'>,
+    FacesOf<'lists'>,
+    FacesOf<'pages'>,
+    FacesOf<'messages'> {}
+
 /**
  * What the screens share, in one place: the customer, the cart and the recently viewed products
- * (each kept in its own store), the store lists, the site page texts, the checkout record and
- * the messages. It holds only the checkout record and the screens' hand-overs itself.
+ * (each kept in its own store), the store lists, the site page texts and the messages, handed
+ * on; it holds only the checkout record and the screens' hand-overs itself.
  */
 @Injectable({ providedIn: 'root' })
 export class SharedDataService {
@@ -39,7 +132,7 @@ export class SharedDataService {
   readonly recent = inject(RecentlyViewedStore);
   readonly lists = inject(StoreListsService);
   readonly pages = inject(SitePagesService);
-  private readonly messages = inject(MessagesService);
+  readonly messages = inject(MessagesService);
   private readonly events = inject(EventsService);
   private readonly platform = inject(PlatformInfoService);
   private readonly screen = inject(ScreenService);
@@ -71,295 +164,19 @@ export class SharedDataService {
   ]).then(() => undefined);
   private splashHidden = false;
 
-  get customerData(): CustomerData {
-    return this.customer.data;
-  }
-  set customerData(value: CustomerData) {
-    this.customer.data = value;
-  }
-  get cartProducts(): CartProduct[] {
-    return this.cart.lines;
-  }
-  set cartProducts(value: CartProduct[]) {
-    this.cart.lines = value;
-  }
-  get cartquantity(): number {
-    return this.cart.quantity;
-  }
-  set cartquantity(value: number) {
-    this.cart.quantity = value;
-  }
-  get recentViewedProducts(): ProductRecord[] {
-    return this.recent.products;
-  }
-  set recentViewedProducts(value: ProductRecord[]) {
-    this.recent.products = value;
-  }
-  get wishList(): ProductRecord[] {
-    return this.lists.wishList;
-  }
-  set wishList(value: ProductRecord[]) {
-    this.lists.wishList = value;
-  }
-  /** Banners, each with its full picture address as `picture`. */
-  get homeBanners(): BannerEntry[] {
-    return this.lists.homeBanners;
-  }
-  set homeBanners(value: BannerEntry[]) {
-    this.lists.homeBanners = value;
-  }
-  /** Product categories of the start screen, each with `picture`. */
-  get mainCategories(): CategoryEntry[] {
-    return this.lists.mainCategories;
-  }
-  set mainCategories(value: CategoryEntry[]) {
-    this.lists.mainCategories = value;
-  }
-  get flashSaleProducts(): ProductRecord[] {
-    return this.lists.flashSaleProducts;
-  }
-  set flashSaleProducts(value: ProductRecord[]) {
-    this.lists.flashSaleProducts = value;
-  }
-  get tab1(): (ProductRecord | Placeholder)[] {
-    return this.lists.tab1;
-  }
-  set tab1(value: (ProductRecord | Placeholder)[]) {
-    this.lists.tab1 = value;
-  }
-  get tab2(): (ProductRecord | Placeholder)[] {
-    return this.lists.tab2;
-  }
-  set tab2(value: (ProductRecord | Placeholder)[]) {
-    this.lists.tab2 = value;
-  }
-  get tab3(): (ProductRecord | Placeholder)[] {
-    return this.lists.tab3;
-  }
-  set tab3(value: (ProductRecord | Placeholder)[]) {
-    this.lists.tab3 = value;
-  }
-  get allCategories(): (CategoryRecord | Placeholder)[] {
-    return this.lists.allCategories;
-  }
-  set allCategories(value: (CategoryRecord | Placeholder)[]) {
-    this.lists.allCategories = value;
-  }
-  get categories(): (CategoryRecord | Placeholder)[] {
-    return this.lists.categories;
-  }
-  set categories(value: (CategoryRecord | Placeholder)[]) {
-    this.lists.categories = value;
-  }
-  get subCategories(): (CategoryRecord | Placeholder)[] {
-    return this.lists.subCategories;
-  }
-  set subCategories(value: (CategoryRecord | Placeholder)[]) {
-    this.lists.subCategories = value;
-  }
-  /** The last ask for the categories got no usable answer. */
-  get categoriesFailed(): boolean {
-    return this.lists.categoriesFailed;
-  }
-  set categoriesFailed(value: boolean) {
-    this.lists.categoriesFailed = value;
-  }
-  get banners(): BannerRecord[] {
-    return this.lists.banners;
-  }
-  set banners(value: BannerRecord[]) {
-    this.lists.banners = value;
-  }
-  /** An answer to the banner ask came (the list may be empty). */
-  get bannersLoaded(): boolean {
-    return this.lists.bannersLoaded;
-  }
-  set bannersLoaded(value: boolean) {
-    this.lists.bannersLoaded = value;
-  }
-  get privacyPolicy(): string {
-    return this.pages.privacyPolicy;
-  }
-  set privacyPolicy(value: string) {
-    this.pages.privacyPolicy = value;
-  }
-  get termServices(): string {
-    return this.pages.termServices;
-  }
-  set termServices(value: string) {
-    this.pages.termServices = value;
-  }
-  get refundPolicy(): string {
-    return this.pages.refundPolicy;
-  }
-  set refundPolicy(value: string) {
-    this.pages.refundPolicy = value;
-  }
-  get aboutUs(): string {
-    return this.pages.aboutUs;
-  }
-  set aboutUs(value: string) {
-    this.pages.aboutUs = value;
-  }
-  /** The last ask for the site pages got no usable answer. */
-  get pagesFailed(): boolean {
-    return this.pages.pagesFailed;
-  }
-  set pagesFailed(value: boolean) {
-    this.pages.pagesFailed = value;
-  }
-
-  // ---- customer ----
-
-  /** Makes `record` the customer (with the aliases) and stores it. */
-  login(record: CustomerData): void {
-    this.customer.login(record);
-  }
-
-  logOut(): void {
-    this.customer.logOut();
-  }
-
-  setAvatar(path: string): void {
-    this.customer.setAvatar(path);
-  }
-
-  getNameFirstLetter(): string {
-    return this.customer.getNameFirstLetter();
-  }
-
-  /** True while a customer is logged in. */
-  isLoggedIn(): boolean {
-    return this.customer.isLoggedIn();
-  }
-
-  // ---- cart ----
-
-  /**
-   * Appends a line of the product with the chosen options and stores the cart; a product
-   * without a usable id or a price above 0 is refused with a toast (false).
-   */
-  addToCart(product: ProductRecord, options: SelectedAttribute[] = []): boolean {
-    return this.cart.add(product, options);
-  }
-
-  /** Removes the line with this id (and of this product, when given). */
-  removeCart(cartId: number | string, productId?: number | string): void {
-    this.cart.remove(cartId, productId);
-  }
-
+  /** Empties the cart, and the checkout record is no guest's any more. */
   emptyCart(): void {
     this.orderDetails.guest_status = 0;
     this.cart.empty();
-  }
-
-  cartTotalItems(): number {
-    return this.cart.count();
   }
 
   calculateFinalPriceService(options: SelectedAttribute[]): number {
     return calculateFinalPrice(options);
   }
 
-  /** Stores the cart after its lines were changed in place, and recounts it. */
-  storeCart(): void {
-    this.cart.storeLines();
+  getProductRatingPercentage(rating: unknown): string {
+    return ratingPercentage(rating);
   }
-
-  // ---- wish list and recently viewed ----
-
-  addWishList(product: ProductRecord): Promise<void> {
-    return this.lists.addWishList(product);
-  }
-
-  removeWishList(product: ProductRecord): Promise<void> {
-    return this.lists.removeWishList(product);
-  }
-
-  /** Appends a product the app can show, unless one with its id is in the list; stores the list. */
-  addToRecent(product: ProductRecord): void {
-    this.recent.add(product);
-  }
-
-  removeRecent(product: ProductRecord): void {
-    this.recent.remove(product);
-  }
-
-  // ---- store lists and page texts ----
-
-  /** A store request body: the customer, the page, the language and currency, then `more`. */
-  listBody(page: number, more: Record<string, unknown> = {}): Record<string, unknown> {
-    return this.lists.listBody(page, more);
-  }
-
-  /** Flash-sale products (every page) into `flashSaleProducts`, the newest into `tab2`. */
-  getAllProductsType(): Promise<void> {
-    return this.lists.getAllProductsType();
-  }
-
-  getAppBanners(): Promise<void> {
-    return this.lists.getAppBanners();
-  }
-
-  getAppNewBanners(): Promise<void> {
-    return this.lists.getAppNewBanners();
-  }
-
-  getMainCategories(): Promise<void> {
-    return this.lists.getMainCategories();
-  }
-
-  getBanners(): Promise<void> {
-    return this.lists.getBanners();
-  }
-
-  /** Asks for the banners once per run. */
-  loadBanners(): Promise<void> {
-    return this.lists.loadBanners();
-  }
-
-  getAllCategories(): Promise<void> {
-    return this.lists.getAllCategories();
-  }
-
-  /** Loads the categories once per run, unless they are in; one ask at a time. */
-  loadCategories(): Promise<void> {
-    return this.lists.loadCategories();
-  }
-
-  get categoriesLoaded(): boolean {
-    return this.lists.categoriesLoaded;
-  }
-
-  /** The categories could not be loaded and no ask is out: the failure line shows. */
-  get categoriesFailedNow(): boolean {
-    return this.lists.categoriesFailedNow;
-  }
-
-  /** The site page texts; one ask at a time. */
-  getAllPages(): Promise<void> {
-    return this.pages.getAllPages();
-  }
-
-  // ---- messages and translation ----
-
-  toast(message: string, ..._more: unknown[]): Promise<void> {
-    return this.messages.toast(message);
-  }
-
-  showAlert(message: string): Promise<void> {
-    return this.messages.showAlert(message);
-  }
-
-  translateString(key: string): Promise<string> {
-    return this.messages.translateString(key);
-  }
-
-  translateArray(keys: string[]): Promise<Record<string, string>> {
-    return this.messages.translateArray(keys);
-  }
-
-  // ---- platform and others ----
 
   getPlatform(): 'ANDROID' | 'IOS' {
     return this.platform.isAndroid ? 'ANDROID' : 'IOS';
@@ -371,11 +188,49 @@ export class SharedDataService {
     this.screen.hideSplash().catch((error) => console.log('splash', error));
   }
 
-  getProductRatingPercentage(rating: unknown): string {
-    return ratingPercentage(rating);
-  }
-
   showAd(): void {
     this.events.publish('showAd', '');
+  }
+}
+
+const OWNER_CLASSES: Record<keyof Owners, { prototype: object }> = {
+  customer: CustomerStore,
+  cart: CartStore,
+  recent: RecentlyViewedStore,
+  lists: StoreListsService,
+  pages: SitePagesService,
+  messages: MessagesService,
+};
+
+/** Each face name calls the owner's method on the owner, or reads and writes the owner's field. */
+for (const [owner, faces] of Object.entries(FORWARDED) as [
+  keyof Owners,
+  Record<string, string>,
+][]) {
+  const of = (shared: SharedDataService) => shared[owner] as unknown as Record<string, any>;
+  const methods = OWNER_CLASSES[owner].prototype as Record<string, unknown>;
+  for (const [face, member] of Object.entries(faces)) {
+    const isMethod = typeof Object.getOwnPropertyDescriptor(methods, member)?.value === 'function';
+    Object.defineProperty(
+      SharedDataService.prototype,
+      face,
+      isMethod
+        ? {
+            configurable: true,
+            writable: true,
+            value(this: SharedDataService, ...args: unknown[]) {
+              return of(this)[member](...args);
+            },
+          }
+        : {
+            configurable: true,
+            get(this: SharedDataService) {
+              return of(this)[member];
+            },
+            set(this: SharedDataService, value: unknown) {
+              of(this)[member] = value;
+            },
+          },
+    );
   }
 }

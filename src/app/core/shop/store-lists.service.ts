@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PagedList, STOP_RULES } from '../lists/paged-list';
+import { PagedList, STOP_RULES, StopRule } from '../lists/paged-list';
 import { EventsService } from '../services/events.service';
 import { LoadingService } from '../services/loading.service';
 import { BannerEntry, CategoryEntry, withPictures } from './banners';
@@ -69,38 +69,63 @@ export class StoreListsService {
     });
   }
 
-  /** One page of the product list with its filters and order. */
-  productListBody(page: number, filter: ProductListFilter): Record<string, unknown> {
-    return productListBody(this.customer.data, {
-      ...filter,
-      page,
-      langId: this.config.langId,
-      currencyCode: this.config.currecnyCode,
-    });
-  }
-
-  /** One page of a category's products ("0": all); a guest sends a null customer. */
-  categoryProductsBody(page: number, categoryId: number | string): Record<string, unknown> {
-    return storeBody(
-      this.customer.data,
-      {
-        categories_id: String(categoryId) === '0' ? '' : categoryId,
-        page_number: page,
-        language_id: this.config.langId,
-        currency_code: this.config.currecnyCode,
-      },
-      'null',
+  /** Pages of "getallproducts" with the body `bodyOf` makes for a page. */
+  private productPages(
+    bodyOf: (page: number) => Record<string, unknown>,
+    rule: StopRule,
+  ): PagedList<ProductRecord> {
+    return new PagedList<ProductRecord>(
+      (page) => this.config.postHttp('getallproducts', bodyOf(page)),
+      rule,
     );
   }
 
-  /** One page of the customer's wish list. */
-  wishListBody(page: number): Record<string, unknown> {
-    return storeBody(this.customer.data, {
-      page_number: page,
-      type: 'wishlist',
-      language_id: this.config.langId,
-      currency_code: this.config.currecnyCode,
-    });
+  /** The product list's pages, with the filters and order `filter` gives when a page is sent. */
+  productListPages(filter: () => ProductListFilter): PagedList<ProductRecord> {
+    return this.productPages(
+      (page) =>
+        productListBody(this.customer.data, {
+          ...filter(),
+          page,
+          langId: this.config.langId,
+          currencyCode: this.config.currecnyCode,
+        }),
+      STOP_RULES.productList,
+    );
+  }
+
+  /**
+   * The pages of the category `category` gives when a page is sent ("0": all); a guest sends
+   * a null customer.
+   */
+  categoryPages(category: () => number | string): PagedList<ProductRecord> {
+    return this.productPages((page) => {
+      const id = category();
+      return storeBody(
+        this.customer.data,
+        {
+          categories_id: String(id) === '0' ? '' : id,
+          page_number: page,
+          language_id: this.config.langId,
+          currency_code: this.config.currecnyCode,
+        },
+        'null',
+      );
+    }, STOP_RULES.refusalOnly);
+  }
+
+  /** The pages of the customer's wish list. */
+  wishListPages(): PagedList<ProductRecord> {
+    return this.productPages(
+      (page) =>
+        storeBody(this.customer.data, {
+          page_number: page,
+          type: 'wishlist',
+          language_id: this.config.langId,
+          currency_code: this.config.currecnyCode,
+        }),
+      STOP_RULES.refusalOnly,
+    );
   }
 
   // ---- wish list ----
@@ -148,8 +173,8 @@ export class StoreListsService {
   }
 
   /** The flash sale's pages; one request at a time, a new run only once the last has ended. */
-  private readonly flashSale = new PagedList<ProductRecord>(
-    (page) => this.config.postHttp('getallproducts', this.listBody(page, { type: 'flashsale' })),
+  private readonly flashSale = this.productPages(
+    (page) => this.listBody(page, { type: 'flashsale' }),
     STOP_RULES.flashSale,
   );
   private flashRun?: Promise<void>;
@@ -185,21 +210,27 @@ export class StoreListsService {
 
   /** Banners of the start screen from the bucket: the whole file. */
   async getAppNewBanners(): Promise<void> {
-    try {
-      const reply = await this.config.getHttpNative(NEW_BANNERS_FILE);
-      if (Array.isArray(reply)) this.homeBanners = withPictures(reply, this.config.siteJsonUrl);
-    } catch (error) {
-      console.log('bucket banners failed', error);
-    }
+    const entries = await this.bucketList<BannerEntry>(NEW_BANNERS_FILE, 'bucket banners');
+    if (entries) this.homeBanners = entries;
   }
 
   /** Tiles of the start screen from the bucket: the whole file. */
   async getMainCategories(): Promise<void> {
+    const entries = await this.bucketList<CategoryEntry>(MAIN_CATEGORIES_FILE, 'tiles');
+    if (entries) this.mainCategories = entries;
+  }
+
+  /** A bucket file's entries with their pictures under the bucket base; null unless it is a list. */
+  private async bucketList<T extends { path?: unknown }>(
+    file: string,
+    what: string,
+  ): Promise<T[] | null> {
     try {
-      const reply = await this.config.getHttpNative(MAIN_CATEGORIES_FILE);
-      if (Array.isArray(reply)) this.mainCategories = withPictures(reply, this.config.siteJsonUrl);
+      const reply = await this.config.getHttpNative(file);
+      return Array.isArray(reply) ? withPictures<T>(reply, this.config.siteJsonUrl) : null;
     } catch (error) {
-      console.log('tiles failed', error);
+      console.log(`${what} failed`, error);
+      return null;
     }
   }
 

@@ -28,8 +28,7 @@ import {
   isSuccess,
   sameId,
 } from '../../core/shop/shop-types';
-import { PagedList, STOP_RULES } from '../../core/lists/paged-list';
-import { PagedListView, ScrollEvent } from '../../core/lists/paged-list-view';
+import { PagedListView } from '../../core/lists/paged-list-view';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,
@@ -80,21 +79,14 @@ export class ProductsPage implements OnInit {
   productView: 'grid' | 'list' = 'grid';
   readonly scrollTop = new ScrollTop(1200);
 
-  private readonly view = new PagedListView(
-    new PagedList<ProductRecord>(
-      (page) =>
-        this.config.postHttp(
-          'getallproducts',
-          this.lists.productListBody(page, {
-            applyFilter: this.applyFilter,
-            selectedFilters: this.selectedFilters,
-            price: this.price,
-            selectedTab: this.selectedTab,
-            sortOrder: this.sortOrder,
-          }),
-        ),
-      STOP_RULES.productList,
-    ),
+  readonly view = new PagedListView(
+    this.lists.productListPages(() => ({
+      applyFilter: this.applyFilter,
+      selectedFilters: this.selectedFilters,
+      price: this.price,
+      selectedTab: this.selectedTab,
+      sortOrder: this.sortOrder,
+    })),
     {
       sending: (first) => {
         if (first) void this.loading.show();
@@ -116,24 +108,6 @@ export class ProductsPage implements OnInit {
     return this.view.items;
   }
 
-  get page(): number {
-    return this.view.page;
-  }
-
-  /** A page is asked for, or the first one is still to be asked. */
-  get httpRunning(): boolean {
-    return this.view.running;
-  }
-
-  /** The last page asked for failed: the failure line shows until the user asks again. */
-  get loadFailed(): boolean {
-    return this.view.failed;
-  }
-
-  get scrollEnabled(): boolean {
-    return this.view.scrollEnabled;
-  }
-
   get scrollTopButton(): boolean {
     return this.scrollTop.shown;
   }
@@ -152,18 +126,13 @@ export class ProductsPage implements OnInit {
     // The stored customer decides the first request's body.
     void this.shared.loaded.then(() => {
       void this.shared.loadCategories();
-      void this.getProducts();
+      void this.view.next();
       void this.getFilters(this.categoryId);
     });
   }
 
   ionViewDidEnter(): void {
     setTimeout(() => this.slideStrip(), 100);
-  }
-
-  /** Asks for the next page; also the infinite scroll's handler. */
-  async getProducts(event?: ScrollEvent): Promise<void> {
-    await this.view.next(event);
   }
 
   /** The failure line's retry: the page that failed, at once. */

@@ -3,8 +3,7 @@ import { ConfigService } from '../../../core/shop/config.service';
 import { SharedDataService } from '../../../core/shop/shared-data.service';
 import { StoreListsService, placeholders } from '../../../core/shop/store-lists.service';
 import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
-import { PagedList, STOP_RULES } from '../../../core/lists/paged-list';
-import { PagedListView, ScrollEvent } from '../../../core/lists/paged-list-view';
+import { PagedListView } from '../../../core/lists/paged-list-view';
 import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
 
 export const SEG_INDEX_DELAY_MS = 400;
@@ -38,15 +37,8 @@ export class SlidingTabs implements OnInit {
   readonly idOf = categoryId;
   readonly nameOf = categoryName;
 
-  private readonly view = new PagedListView(
-    new PagedList<ProductRecord>(
-      (page) =>
-        this.config.postHttp(
-          'getallproducts',
-          this.lists.categoryProductsBody(page, this.selected),
-        ),
-      STOP_RULES.refusalOnly,
-    ),
+  readonly view = new PagedListView(
+    this.lists.categoryPages(() => this.selected),
     {
       sending: (first) => {
         if (first) this.skeletons = true;
@@ -68,33 +60,11 @@ export class SlidingTabs implements OnInit {
     return this.skeletons ? placeholders() : this.view.items;
   }
 
-  /** The last page asked for failed: the failure line shows until the user asks again. */
-  get loadFailed(): boolean {
-    return this.view.failed;
-  }
-
-  get page(): number {
-    return this.view.page;
-  }
-
-  get scrollEnabled(): boolean {
-    return this.view.scrollEnabled;
-  }
-
   ngOnInit(): void {
     void this.shared.loaded.then(() => {
       void this.shared.loadCategories();
-      return this.getProducts();
+      return this.view.next();
     });
-  }
-
-  async getProducts(event?: ScrollEvent): Promise<void> {
-    await this.view.next(event);
-  }
-
-  /** The failure line's retry: the page that failed, at once. */
-  async retryProducts(): Promise<void> {
-    await this.view.retry();
   }
 
   changeTab(tab: '0' | CategoryRecord): void {
