@@ -2,7 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { LocationRecord } from '../models/location';
 import { isInternationalPlace, keepInternational } from './india-rule';
-import { storeBody } from './store-body';
+import { productListBody, storeBody } from './store-body';
 import { sameId } from './shop-types';
 
 describe('store request body', () => {
@@ -55,5 +55,41 @@ describe('India rule', () => {
     onDestroy();
     current.next({ address: 'New Delhi, India' });
     expect(target.isInternational).toBe(true);
+  });
+});
+
+describe('product list body', () => {
+  const request = {
+    applyFilter: false,
+    selectedFilters: [{ name: 'Size', value: 'Small' }],
+    price: { lower: 0, upper: 1000 },
+    selectedTab: '',
+    page: 0,
+    sortOrder: 'newest',
+    langId: '1',
+    currencyCode: 'INR',
+  };
+
+  it('the body in the shop key order, with the filter only while applied', () => {
+    const guest = productListBody({}, request);
+    expect(Object.entries(guest)).toEqual([
+      ['categories_id', ''],
+      ['page_number', 0],
+      ['type', 'newest'],
+      ['language_id', '1'],
+      ['currency_code', 'INR'],
+    ]);
+    const filtered = productListBody({ customers_id: 42 }, { ...request, applyFilter: true });
+    expect(Object.keys(filtered)).toEqual([
+      'customers_id',
+      'filters',
+      'price',
+      'categories_id',
+      'page_number',
+      'type',
+      'language_id',
+      'currency_code',
+    ]);
+    expect(filtered['price']).toEqual({ minPrice: 0, maxPrice: 1000 });
   });
 });

@@ -23,3 +23,42 @@ export function storeBody(
   }
   return body;
 }
+
+/** One ticked filter value. */
+export interface SelectedFilter {
+  name: string;
+  value: string;
+}
+
+export interface PriceRange {
+  lower: number;
+  upper: number;
+}
+
+export interface ListRequest {
+  applyFilter: boolean;
+  selectedFilters: SelectedFilter[];
+  price: PriceRange;
+  selectedTab: string;
+  page: number;
+  sortOrder: string;
+  langId: string;
+  currencyCode: string;
+}
+
+/** The "getallproducts" body of the product list, in the shop's key order. */
+export function productListBody(customer: CustomerData, r: ListRequest): Record<string, unknown> {
+  return storeBody(customer, {
+    ...(r.applyFilter
+      ? {
+          filters: r.selectedFilters.map((f) => ({ name: f.name, value: f.value })),
+          price: { minPrice: r.price.lower, maxPrice: r.price.upper },
+        }
+      : {}),
+    categories_id: r.selectedTab,
+    page_number: r.page,
+    type: r.sortOrder,
+    language_id: r.langId,
+    currency_code: r.currencyCode,
+  });
+}

@@ -1,41 +1,7 @@
 import { ScrollTop } from '../components/scroll-top';
-import { maxAmountOf, productListBody, selectedTabOf, sortType, tickFilter } from './product-list';
+import { maxAmountOf, selectedTabOf, sortType, tickFilter } from './product-list';
 
 describe('product list rules', () => {
-  const request = {
-    applyFilter: false,
-    selectedFilters: [{ name: 'Size', value: 'Small' }],
-    price: { lower: 0, upper: 1000 },
-    selectedTab: '',
-    page: 0,
-    sortOrder: 'newest',
-    langId: '1',
-    currencyCode: 'INR',
-  };
-
-  it('the body in the shop key order, with the filter only while applied', () => {
-    const guest = productListBody({}, request);
-    expect(Object.entries(guest)).toEqual([
-      ['categories_id', ''],
-      ['page_number', 0],
-      ['type', 'newest'],
-      ['language_id', '1'],
-      ['currency_code', 'INR'],
-    ]);
-    const filtered = productListBody({ customers_id: 42 }, { ...request, applyFilter: true });
-    expect(Object.keys(filtered)).toEqual([
-      'customers_id',
-      'filters',
-      'price',
-      'categories_id',
-      'page_number',
-      'type',
-      'language_id',
-      'currency_code',
-    ]);
-    expect(filtered['price']).toEqual({ minPrice: 0, maxPrice: 1000 });
-  });
-
   it.each([
     ['Price : low - high', 'low to high'],
     ['Special Products', 'special'],

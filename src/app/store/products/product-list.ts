@@ -1,5 +1,5 @@
-import { CustomerData, ShopReply } from '../../core/shop/shop-types';
-import { storeBody } from '../../core/shop/store-body';
+import { ShopReply } from '../../core/shop/shop-types';
+import { SelectedFilter } from '../../core/shop/store-body';
 
 /** The sort labels in the order of the sort sheet, with the list type each sends. */
 export const SORT_TYPES: ReadonlyArray<readonly [label: string, type: string]> = [
@@ -24,17 +24,6 @@ export interface ProductFilter {
   values: { value: string; [field: string]: any }[];
 }
 
-/** One ticked filter value. */
-export interface SelectedFilter {
-  name: string;
-  value: string;
-}
-
-export interface PriceRange {
-  lower: number;
-  upper: number;
-}
-
 /** The range's upper end before the filters arrive, and when the shop gives no highest price. */
 export const FIRST_MAX_AMOUNT = 500;
 export const DEFAULT_MAX_AMOUNT = 1000;
@@ -43,34 +32,6 @@ export const DEFAULT_MAX_AMOUNT = 1000;
 export function selectedTabOf(id: string | null | undefined): string {
   const text = id ?? '';
   return Number.parseInt(text, 10) === 0 ? '' : text;
-}
-
-export interface ListRequest {
-  applyFilter: boolean;
-  selectedFilters: SelectedFilter[];
-  price: PriceRange;
-  selectedTab: string;
-  page: number;
-  sortOrder: string;
-  langId: string;
-  currencyCode: string;
-}
-
-/** The "getallproducts" body of the product list, in the shop's key order. */
-export function productListBody(customer: CustomerData, r: ListRequest): Record<string, unknown> {
-  return storeBody(customer, {
-    ...(r.applyFilter
-      ? {
-          filters: r.selectedFilters.map((f) => ({ name: f.name, value: f.value })),
-          price: { minPrice: r.price.lower, maxPrice: r.price.upper },
-        }
-      : {}),
-    categories_id: r.selectedTab,
-    page_number: r.page,
-    type: r.sortOrder,
-    language_id: r.langId,
-    currency_code: r.currencyCode,
-  });
 }
 
 /** The highest price of a "getfilters" reply as a number; 1000 when it gives none. */

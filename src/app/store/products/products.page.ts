@@ -19,6 +19,8 @@ import {
 import { LoadingService } from '../../core/services/loading.service';
 import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
+import { PriceRange, SelectedFilter } from '../../core/shop/store-body';
+import { StoreListsService } from '../../core/shop/store-lists.service';
 import {
   CategoryRecord,
   ProductRecord,
@@ -26,17 +28,14 @@ import {
   isSuccess,
   sameId,
 } from '../../core/shop/shop-types';
-import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
+import { PagedListView } from '../../core/lists/paged-list-view';
 import { ScrollTop } from '../components/scroll-top';
 import {
   FIRST_MAX_AMOUNT,
-  PriceRange,
   ProductFilter,
   SORT_TYPES,
-  SelectedFilter,
   filtersOf,
   maxAmountOf,
-  productListBody,
   selectedTabOf,
   sortType,
   tickFilter,
@@ -54,6 +53,7 @@ let menus = 0;
 export class ProductsPage implements OnInit {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
+  private readonly lists = inject(StoreListsService);
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
@@ -71,7 +71,6 @@ export class ProductsPage implements OnInit {
   categoryId = '';
   sortOrder = '';
   name = '';
-  httpRunning = true;
   applyFilter = false;
   filters: ProductFilter[] = [];
   selectedFilters: SelectedFilter[] = [];
@@ -80,22 +79,24 @@ export class ProductsPage implements OnInit {
   productView: 'grid' | 'list' = 'grid';
   readonly scrollTop = new ScrollTop(1200);
 
-  private readonly list = new PagedList<ProductRecord>(
-    (page) =>
-      this.config.postHttp(
-        'getallproducts',
-        productListBody(this.shared.customerData, {
-          applyFilter: this.applyFilter,
-          selectedFilters: this.selectedFilters,
-          price: this.price,
-          selectedTab: this.selectedTab,
-          page,
-          sortOrder: this.sortOrder,
-          langId: this.config.langId,
-          currencyCode: this.config.currecnyCode,
-        }),
-      ),
-    STOP_RULES.productList,
+  readonly view = new PagedListView(
+    this.lists.productListPages(() => ({
+      applyFilter: this.applyFilter,
+      selectedFilters: this.selectedFilters,
+      price: this.price,
+      selectedTab: this.selectedTab,
+      sortOrder: this.sortOrder,
+    })),
+    {
+      sending: (first) => {
+        if (first) void this.loading.show();
+      },
+      answered: (outcome, first) => {
+        if (!first) return;
+        void this.loading.hide();
+        if (outcome !== 'failed') void this.scrollToTop();
+      },
+    },
   );
   private filterRequest = 0;
 
@@ -104,21 +105,7 @@ export class ProductsPage implements OnInit {
   }
 
   get products(): ProductRecord[] {
-    return this.list.items;
-  }
-
-  get page(): number {
-    return this.list.page;
-  }
-
-  /** The last page asked for failed: the failure line shows until the user asks again. */
-  get loadFailed(): boolean {
-    return this.list.failed;
-  }
-
-  /** The infinite scroll stays enabled until the list is complete. */
-  get scrollEnabled(): boolean {
-    return !this.list.complete;
+    return this.view.items;
   }
 
   get scrollTopButton(): boolean {
@@ -139,7 +126,7 @@ export class ProductsPage implements OnInit {
     // The stored customer decides the first request's body.
     void this.shared.loaded.then(() => {
       void this.shared.loadCategories();
-      void this.getProducts();
+      void this.view.next();
       void this.getFilters(this.categoryId);
     });
   }
@@ -148,36 +135,17 @@ export class ProductsPage implements OnInit {
     setTimeout(() => this.slideStrip(), 100);
   }
 
-  /** Asks for the next page; also the infinite scroll's handler. */
-  getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load('next', event);
-  }
-
   /** The failure line's retry: the page that failed, at once. */
-  retryProducts(): Promise<void> {
+  async retryProducts(): Promise<void> {
     void this.shared.loadCategories();
-    return this.load('retry');
-  }
-
-  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
-    const sends = this.list.sendsNow(how);
-    const first = how === 'restart' || this.list.page === 0;
-    if (sends) this.httpRunning = true;
-    if (sends && first) void this.loading.show();
-    const outcome = await this.list.ask(how);
-    event?.target.complete();
-    if (!sends || outcome === 'stale') return;
-    this.httpRunning = false;
-    if (!first) return;
-    void this.loading.hide();
-    if (outcome !== 'failed') void this.scrollToTop();
+    await this.view.retry();
   }
 
   changeTab(tab: CategoryRecord | ''): void {
     this.applyFilter = false;
     this.selectedFilters = [];
     this.selectedTab = tab === '' ? '' : String(tab.id ?? tab.categories_id);
-    void this.load('restart');
+    void this.view.restart();
     void this.getFilters(this.selectedTab);
     this.slideStrip();
   }
@@ -192,7 +160,7 @@ export class ProductsPage implements OnInit {
     const type = sortType(label);
     if (type === this.sortOrder) return;
     this.sortOrder = type;
-    void this.load('restart');
+    void this.view.restart();
   }
 
   async openSortBy(): Promise<void> {
@@ -242,7 +210,7 @@ export class ProductsPage implements OnInit {
 
   applyFilters(): void {
     this.applyFilter = true;
-    void this.load('restart');
+    void this.view.restart();
     void this.menu.close(this.menuId);
   }
 
@@ -255,7 +223,7 @@ export class ProductsPage implements OnInit {
   removeFilters(): void {
     this.applyFilter = false;
     this.selectedFilters = [];
-    void this.load('restart');
+    void this.view.restart();
     void this.getFilters(this.selectedTab);
   }
 

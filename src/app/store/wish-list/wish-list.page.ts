@@ -1,11 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { heart } from 'ionicons/icons';
-import { ConfigService } from '../../core/shop/config.service';
 import { SharedDataService } from '../../core/shop/shared-data.service';
-import { storeBody } from '../../core/shop/store-body';
-import { ProductRecord } from '../../core/shop/shop-types';
-import { PageAsk, PagedList, STOP_RULES } from '../components/paged-list';
+import { StoreListsService } from '../../core/shop/store-lists.service';
+import { PagedListView } from '../../core/lists/paged-list-view';
 import { ProductOpener } from '../services/product-opener.service';
 
 /** The products the customer liked, a page at a time; removed through their cards. */
@@ -16,71 +14,25 @@ import { ProductOpener } from '../services/product-opener.service';
   styleUrl: './wish-list.page.scss',
 })
 export class WishListPage implements OnInit {
-  private readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
+  private readonly lists = inject(StoreListsService);
   private readonly opener = inject(ProductOpener);
 
   /** Pages of the shop's wish list; each page taken is added to the shared list. */
-  private readonly list = new PagedList<ProductRecord>(
-    (page) =>
-      this.config.postHttp(
-        'getallproducts',
-        storeBody(this.shared.customerData, {
-          page_number: page,
-          type: 'wishlist',
-          language_id: this.config.langId,
-          currency_code: this.config.currecnyCode,
-        }),
-      ),
-    STOP_RULES.refusalOnly,
-  );
-  private asked = false;
+  readonly view = new PagedListView(this.lists.wishListPages(), {
+    answered: (outcome, _first, added) => {
+      if (outcome === 'appended') this.shared.wishList = [...this.shared.wishList, ...added];
+    },
+  });
 
   constructor() {
     addIcons({ heart });
   }
 
-  get page(): number {
-    return this.list.page;
-  }
-
-  /** A page is asked for, or the first one is still to be asked. */
-  get httpRunning(): boolean {
-    return !this.asked || this.list.loading;
-  }
-
-  /** The last page asked for failed: the failure line shows until the user asks again. */
-  get loadFailed(): boolean {
-    return this.list.failed && !this.list.loading;
-  }
-
-  get scrollEnabled(): boolean {
-    return !this.list.complete;
-  }
-
   /** Once per entry of the route: an empty list loaded from page 0. */
   ngOnInit(): void {
     this.shared.wishList = [];
-    void this.shared.loaded.then(() => this.getProducts());
-  }
-
-  getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load('next', event);
-  }
-
-  /** The failure line's retry: the page that failed, at once. */
-  retryProducts(): Promise<void> {
-    return this.load('retry');
-  }
-
-  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
-    const had = this.list.items.length;
-    this.asked = true;
-    const outcome = await this.list.ask(how);
-    event?.target.complete();
-    if (outcome === 'appended') {
-      this.shared.wishList = [...this.shared.wishList, ...this.list.items.slice(had)];
-    }
+    void this.shared.loaded.then(() => this.view.next());
   }
 
   /** Points the footer at the products and opens the product list. */

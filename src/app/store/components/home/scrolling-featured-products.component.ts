@@ -1,8 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../core/shop/config.service';
-import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
+import { SharedDataService } from '../../../core/shop/shared-data.service';
+import { placeholders } from '../../../core/shop/store-lists.service';
 import { Placeholder, ProductRecord } from '../../../core/shop/shop-types';
-import { PageOutcome, PagedList, STOP_RULES } from '../paged-list';
+import { PageOutcome, PagedList, STOP_RULES } from '../../../core/lists/paged-list';
 
 /** An endless two-column grid of one list type ("most liked" unless told; null: no type). */
 @Component({

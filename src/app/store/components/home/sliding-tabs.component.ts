@@ -1,9 +1,9 @@
 import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../core/shop/config.service';
-import { SharedDataService, placeholders } from '../../../core/shop/shared-data.service';
+import { SharedDataService } from '../../../core/shop/shared-data.service';
+import { StoreListsService, placeholders } from '../../../core/shop/store-lists.service';
 import { CategoryRecord, Placeholder, ProductRecord, sameId } from '../../../core/shop/shop-types';
-import { storeBody } from '../../../core/shop/store-body';
-import { PageAsk, PagedList, STOP_RULES } from '../paged-list';
+import { PagedListView } from '../../../core/lists/paged-list-view';
 import { categoryId, categoryName, childrenOf, isCategory } from './home-rules';
 
 export const SEG_INDEX_DELAY_MS = 400;
@@ -18,6 +18,7 @@ export const SEG_INDEX_DELAY_MS = 400;
 export class SlidingTabs implements OnInit {
   readonly config = inject(ConfigService);
   readonly shared = inject(SharedDataService);
+  private readonly lists = inject(StoreListsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** "image": the picture form; anything else the text form. */
@@ -29,76 +30,41 @@ export class SlidingTabs implements OnInit {
   selectedCategory: number | string = 0;
   subCategories: CategoryRecord[] = [];
   selectedSubCategory: number | string = 0;
-  private waiting = true;
+  /** Page 0 is out (or still to be asked): the skeleton cards show. */
+  private skeletons = true;
 
   readonly isCategory = isCategory;
   readonly idOf = categoryId;
   readonly nameOf = categoryName;
 
-  private readonly list = new PagedList<ProductRecord>(
-    (page) =>
-      this.config.postHttp(
-        'getallproducts',
-        storeBody(
-          this.shared.customerData,
-          {
-            categories_id: String(this.selected) === '0' ? '' : this.selected,
-            page_number: page,
-            language_id: this.config.langId,
-            currency_code: this.config.currecnyCode,
-          },
-          'null',
-        ),
-      ),
-    STOP_RULES.refusalOnly,
+  readonly view = new PagedListView(
+    this.lists.categoryPages(() => this.selected),
+    {
+      sending: (first) => {
+        if (first) this.skeletons = true;
+      },
+      // the skeletons end with any answer, a failure included
+      answered: () => {
+        this.skeletons = false;
+        setTimeout(() => {
+          this.categorySegIndex(this.selectedCategory);
+          if (String(this.selectedSubCategory) !== '0')
+            this.categorySegIndex(this.selectedSubCategory);
+        }, SEG_INDEX_DELAY_MS);
+      },
+    },
   );
 
   /** Ten skeleton cards while page 0 is out, then the products (none when it failed). */
   get products(): (ProductRecord | Placeholder)[] {
-    return this.waiting ? placeholders() : this.list.items;
-  }
-
-  /** The last page asked for failed: the failure line shows until the user asks again. */
-  get loadFailed(): boolean {
-    return !this.waiting && this.list.failed;
-  }
-
-  get page(): number {
-    return this.list.page;
-  }
-
-  get scrollEnabled(): boolean {
-    return !this.list.complete;
+    return this.skeletons ? placeholders() : this.view.items;
   }
 
   ngOnInit(): void {
     void this.shared.loaded.then(() => {
       void this.shared.loadCategories();
-      return this.getProducts();
+      return this.view.next();
     });
-  }
-
-  getProducts(event?: { target: { complete(): void } }): Promise<void> {
-    return this.load('next', event);
-  }
-
-  /** The failure line's retry: the page that failed, at once. */
-  retryProducts(): Promise<void> {
-    return this.load('retry');
-  }
-
-  private async load(how: PageAsk, event?: { target: { complete(): void } }): Promise<void> {
-    const sends = this.list.sendsNow(how);
-    if (sends && (how === 'restart' || this.list.page === 0)) this.waiting = true;
-    const outcome = await this.list.ask(how);
-    event?.target.complete();
-    if (!sends || outcome === 'stale') return;
-    // the skeletons end with any answer, a failure included
-    this.waiting = false;
-    setTimeout(() => {
-      this.categorySegIndex(this.selectedCategory);
-      if (String(this.selectedSubCategory) !== '0') this.categorySegIndex(this.selectedSubCategory);
-    }, SEG_INDEX_DELAY_MS);
   }
 
   changeTab(tab: '0' | CategoryRecord): void {
@@ -111,13 +77,13 @@ export class SlidingTabs implements OnInit {
       this.selectedCategory = categoryId(tab);
       this.subCategories = childrenOf(this.shared.subCategories, tab);
     }
-    void this.load('restart');
+    void this.view.restart();
   }
 
   changeTabSub(sub: CategoryRecord): void {
     this.selected = categoryId(sub);
     this.selectedSubCategory = categoryId(sub);
-    void this.load('restart');
+    void this.view.restart();
   }
 
   isMarked(value: unknown, tab: number | string): boolean {

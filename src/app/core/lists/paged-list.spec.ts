@@ -1,4 +1,4 @@
-import { ShopReply } from '../../core/shop/shop-types';
+import { ShopReply } from '../shop/shop-types';
 import { PagedList, STOP_RULES, StopRule } from './paged-list';
 
 const ok = (n: number, total?: number): ShopReply => ({

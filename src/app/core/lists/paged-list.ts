@@ -1,6 +1,6 @@
-import { wantsNextPage } from '../../core/shop/cart';
-import { usableProducts } from '../../core/shop/shop-records';
-import { ShopReply, isSuccess } from '../../core/shop/shop-types';
+import { wantsNextPage } from '../shop/cart';
+import { usableProducts } from '../shop/shop-records';
+import { ShopReply, isSuccess } from '../shop/shop-types';
 
 /** How a paged list reads its replies. */
 export interface StopRule {
@@ -102,7 +102,7 @@ export class PagedList<T> {
 
   /** Whether the ask would send a request now (a restart always does, once the one out settles). */
   sendsNow(how: PageAsk = 'next'): boolean {
-    return how === 'restart' || this.hold(how === 'retry') === null;
+    return how === 'restart' || this.whyNotSent(how === 'retry') === null;
   }
 
   /** `loadNext`, `retry` or `restart`, by the kind of ask. */
@@ -113,31 +113,31 @@ export class PagedList<T> {
 
   /** The user asks again after a failure: the same page at once. */
   retry(): Promise<PageOutcome> {
-    const hold = this.hold(true);
-    if (hold) return Promise.resolve(hold);
+    const held = this.whyNotSent(true);
+    if (held) return Promise.resolve(held);
     this.failedAt = null;
     return this.send();
   }
 
   /** Asks for the next page, unless the list is complete, a request is out or a failure is fresh. */
   async loadNext(): Promise<PageOutcome> {
-    return this.hold(false) ?? this.send();
+    return this.whyNotSent(false) ?? this.send();
   }
 
-  /** Why nothing is sent now, or null. */
-  private hold(asked: boolean): PageOutcome | null {
+  /** Why nothing is sent now, or null; `byUser` (a retry) does not wait out a fresh failure. */
+  private whyNotSent(byUser: boolean): PageOutcome | null {
     if (this.complete) return 'complete';
     if (this.loading || this.queued) return 'busy';
-    if (!asked && this.failedAt !== null && this.now() - this.failedAt < RETRY_PAUSE_MS)
+    if (!byUser && this.failedAt !== null && this.now() - this.failedAt < RETRY_PAUSE_MS)
       return 'waiting';
     return null;
   }
 
   private async send(): Promise<PageOutcome> {
     const generation = this.generation;
-    const asked = this.page;
+    const pageSent = this.page;
     this.loading = true;
-    const request = (async () => this.fetchPage(asked))();
+    const request = (async () => this.fetchPage(pageSent))();
     this.out = request.catch(() => undefined);
     let reply: ShopReply;
     try {
@@ -162,10 +162,10 @@ export class PagedList<T> {
       return 'failed';
     }
     this.failedAt = null;
-    if (asked === 0 && (takes || !this.rule.keepOnRefusal)) this.items = [];
+    if (pageSent === 0 && (takes || !this.rule.keepOnRefusal)) this.items = [];
     if (takes) {
       this.items = [...this.items, ...usable];
-      this.page = asked + 1;
+      this.page = pageSent + 1;
     }
     if (this.rule.done(reply, this.items.length)) this.complete = true;
     return takes ? 'appended' : 'refused';
