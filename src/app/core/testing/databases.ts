@@ -28,3 +28,15 @@ export function useDeviceTimeZone(zone: string): void {
     else process.env['TZ'] = before;
   });
 }
+
+/** Runs `work` with the device's clock in `zone` (the day's noon is the device's). */
+export async function inDeviceTimeZone<T>(zone: string, work: () => Promise<T>): Promise<T> {
+  const before = process.env['TZ'];
+  process.env['TZ'] = zone;
+  try {
+    return await work();
+  } finally {
+    if (before === undefined) delete process.env['TZ'];
+    else process.env['TZ'] = before;
+  }
+}

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import type { ContentTable } from 'pdfmake/interfaces';
-import { buildTimetableDocument } from '../../content/pdf/timetable-document';
 import { DbTimezoneProvider } from '../data/db-timezone.provider';
 import { KEPT_OFFSETS_KEY } from '../data/kept-offset';
 import { DB_RELEASE_KEY } from '../data/packaged-db.service';
 import { LocationRecord } from '../models/location';
-import { provideTestDatabases } from '../testing/databases';
+import { inDeviceTimeZone as inZone, provideTestDatabases } from '../testing/databases';
 import { RudevuruvTimingProvider } from './rudevuruv-timing.provider';
 import { RitualDaysService } from './ritual-days.service';
 import { sunsetAt, sunsetMarker } from './ritual-day';
@@ -30,18 +28,6 @@ async function days() {
 async function provider() {
   TestBed.configureTestingModule({ providers: [...(await provideTestDatabases())] });
   return TestBed.inject(RudevuruvTimingProvider);
-}
-
-/** Runs with the device's clock in `zone` (the day's noon is the device's). */
-async function inZone<T>(zone: string, work: () => Promise<T>): Promise<T> {
-  const before = process.env['TZ'];
-  process.env['TZ'] = zone;
-  try {
-    return await work();
-  } finally {
-    if (before === undefined) delete process.env['TZ'];
-    else process.env['TZ'] = before;
-  }
 }
 
 describe('timesOn: the offset in force at noon of the day', () => {
@@ -97,25 +83,6 @@ describe('timesOn: the offset in force at noon of the day', () => {
         await provider()
       ).timesOn({ ...BERLIN, timezone_id: 'Nowhere/Atlantis' }, new Date(2024, 2, 31)),
     ).toBeNull();
-  });
-
-  it('the yearly timetable shows the same times as timesOn', async () => {
-    await inZone('Europe/Berlin', async () => {
-      const timing = await provider();
-      const tz = TestBed.inject(DbTimezoneProvider);
-      await tz.whenReady();
-      const rows = await tz.listData('timepdf', { zone: 'Europe/Berlin', time: Date.now() });
-      const doc = buildTimetableDocument(BERLIN, rows, 2023);
-      const [, , leapJanToJun, leapJulToDec] = (doc.content as ContentTable[])
-        .filter((c) => 'table' in c)
-        .map((c) => c.table.body as string[][]);
-      // Body row d is at d + 1; March is month 2 of the half year (a.m. column 5), October month 3.
-      const march31 = await timing.timesOn(BERLIN, new Date(2024, 2, 31));
-      const october27 = await timing.timesOn(BERLIN, new Date(2024, 9, 27));
-      expect(leapJanToJun[32].slice(5, 7)).toEqual([march31!.sunrise, march31!.sunset]);
-      expect(leapJanToJun[32].slice(5, 7)).toEqual(['6:49', '7:34']);
-      expect(leapJulToDec[28].slice(7, 9)).toEqual([october27!.sunrise, october27!.sunset]);
-    });
   });
 });
 
