@@ -1,10 +1,11 @@
 import { Component, Injector, ViewChild, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { filter, firstValueFrom, take } from 'rxjs';
 import { PACKAGED_DB, PackagedDbService } from './core/data/packaged-db.service';
 import { SqliteService } from './core/platform/sqlite.service';
+import { nextNavigationSettled } from './core/services/navigation-settled';
 import { StartDrawnService } from './core/startup/start-drawn.service';
 
 /** The route of the start screen, whose drawing of today's times the heavier start work waits for. */
@@ -40,16 +41,7 @@ export class AppComponent {
     const sqlite = inject(SqliteService);
     if (this.packagedDb.isCurrent()) sqlite.prefetch(PACKAGED_DB);
     else sqlite.prepareInstall(PACKAGED_DB, PACKAGED_DB);
-    const first = firstValueFrom(
-      this.router.events.pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError,
-        ),
-      ),
-    );
+    const first = firstValueFrom(nextNavigationSettled(this.router));
     // after that turn's redraw
     this.firstScreen = first.then(() => new Promise((resolve) => setTimeout(resolve)));
     void this.watchFirstScreen(first);

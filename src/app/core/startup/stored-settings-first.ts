@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter, take } from 'rxjs';
+import { Router } from '@angular/router';
+import { nextNavigationSettled } from '../services/navigation-settled';
 
 /** Paths of the start screen, which draws nothing that the site settings steer. */
 const START_PATHS = new Set(['/', '/dashboard', '/index.html']);
@@ -23,17 +23,7 @@ export function provideStoredSettings(): EnvironmentProviders {
         );
     const path = location.pathname.replace(/\/+$/, '') || '/';
     if (!START_PATHS.has(path)) return read();
-    inject(Router)
-      .events.pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError,
-        ),
-        take(1),
-      )
-      .subscribe(() => setTimeout(() => void read()));
+    nextNavigationSettled(inject(Router)).subscribe(() => setTimeout(() => void read()));
     return undefined;
   });
 }

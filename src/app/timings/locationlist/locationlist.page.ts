@@ -1,14 +1,14 @@
 import { Component, inject } from '@angular/core';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alarm, location, trash } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
 import { DataShareService } from '../../core/data/data-share.service';
 import { DatabaseProvider } from '../../core/data/database.provider';
 import { LocationRecord } from '../../core/models/location';
+import { nextNavigationSettled } from '../../core/services/navigation-settled';
 import { ToastService } from '../../core/services/toast.service';
 import { PlaceSeedService } from '../places/place-seed.service';
 import { AddPlaceService } from '../places/add-place.service';
@@ -60,17 +60,7 @@ export class LocationlistPage {
    * keep the start screen above the old stack.
    */
   private handOverToDashboard(): void {
-    this.router.events
-      .pipe(
-        filter(
-          (e) =>
-            e instanceof NavigationEnd ||
-            e instanceof NavigationCancel ||
-            e instanceof NavigationError,
-        ),
-        take(1),
-      )
-      .subscribe(() => void this.nav.navigateRoot('dashboard'));
+    nextNavigationSettled(this.router).subscribe(() => void this.nav.navigateRoot('dashboard'));
   }
 
   ionViewWillEnter(): void {
