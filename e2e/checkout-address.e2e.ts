@@ -24,7 +24,8 @@ const next = (page: Page) => screen(page).locator('ion-footer ion-button.next');
 
 async function openShipping(who: Record<string, unknown>) {
   const app = await openShop('/shipping-address', { customer: who, cart: [cartLine(301)] });
-  await screen(app.page).locator('app-address-form').waitFor();
+  // attached, not visible: a failed address request hides the form
+  await screen(app.page).locator('app-address-form').waitFor({ state: 'attached' });
   await waitForSent('getalladdress');
   await expect.poll(() => app.page.locator('ion-loading:visible').count()).toBe(0);
   return app;
