@@ -32,6 +32,19 @@ async function addNamed(page: Page, name: string): Promise<void> {
 
 const liveShown = (page: Page) => text(page, 'latitude').getByText('18.5204').waitFor();
 
+/** Pune's times of 21 June 2022, and the countdown to its sunrise at 5:00 that morning. */
+async function expectPuneMorning(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.querySelector('app-currentlocation [data-test=sunrise]')?.textContent,
+  );
+  expect(await text(page, 'sunrise').textContent()).toBe('6:03 AM');
+  expect(await text(page, 'sunset').textContent()).toBe('7:10 PM');
+  await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
+  await page.clock.runFor(1000);
+  await pollPaused(page, () => page.locator('#timetoperform').textContent()).toBe('01h 02m 59s ');
+  await page.clock.resume();
+}
+
 describe('live-location screen', () => {
   it('shows the live place with its times and countdown; the first add makes it the default', async () => {
     const app = await openApp({
@@ -46,18 +59,8 @@ describe('live-location screen', () => {
       expect(await text(page, 'address').textContent()).toBe(
         'Main Road Pune , Maharashtra , India',
       );
-      await page.waitForFunction(
-        () => document.querySelector('app-currentlocation [data-test=sunrise]')?.textContent,
-      );
+      await expectPuneMorning(page);
       expect(await text(page, 'date').textContent()).toBe('21 Jun 2022');
-      expect(await text(page, 'sunrise').textContent()).toBe('6:03 AM');
-      expect(await text(page, 'sunset').textContent()).toBe('7:10 PM');
-      await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
-      await page.clock.runFor(1000);
-      await pollPaused(page, () => page.locator('#timetoperform').textContent()).toBe(
-        '01h 02m 59s ',
-      );
-      await page.clock.resume();
 
       await addNamed(page, 'Home');
       await alertWith(page, 'Set Alarm')
@@ -139,17 +142,7 @@ describe('live-location screen', () => {
         await liveShown(page);
         expect(await text(page, 'longitude').textContent()).toBe('73.8567');
         expect(await text(page, 'address').textContent()).toBe('18.520437, 73.856743');
-        await page.waitForFunction(
-          () => document.querySelector('app-currentlocation [data-test=sunrise]')?.textContent,
-        );
-        expect(await text(page, 'sunrise').textContent()).toBe('6:03 AM');
-        expect(await text(page, 'sunset').textContent()).toBe('7:10 PM');
-        await page.clock.pauseAt(new Date('2022-06-21T05:00:00+05:30'));
-        await page.clock.runFor(1000);
-        await pollPaused(page, () => page.locator('#timetoperform').textContent()).toBe(
-          '01h 02m 59s ',
-        );
-        await page.clock.resume();
+        await expectPuneMorning(page);
 
         await addNamed(page, 'Here');
         await alertWith(page, 'Set Alarm').waitFor();

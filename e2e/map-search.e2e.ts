@@ -86,20 +86,24 @@ async function listed(page: Page): Promise<string[]> {
     );
 }
 
+/** The map search opened from the start screen over the live place in Pune, at its start zoom. */
+async function openAtPune(page: Page): Promise<void> {
+  const current = await livePlace(page);
+  await standIn.reset();
+  await openMapSearch(page, {
+    latlongData: { latitude: 18.52, longitude: 73.86 },
+    from: 'home',
+    current,
+  });
+  await expect.poll(() => map(page).getAttribute('data-zoom'), { timeout: 5000 }).toBe('16');
+}
+
 describe('map search', () => {
   it('finds places nearest the visible area first, prompts for each pick with a position, and saves the picked place', async () => {
     const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
     try {
       const { page } = app;
-      const current = await livePlace(page);
-      await standIn.reset();
-      await openMapSearch(page, {
-        latlongData: { latitude: 18.52, longitude: 73.86 },
-        from: 'home',
-        current,
-      });
-
-      await expect.poll(() => map(page).getAttribute('data-zoom'), { timeout: 5000 }).toBe('16');
+      await openAtPune(page);
       expect(await centre(page)).toEqual({ lat: 18.52, lng: 73.86, zoom: '16' });
       expect(await page.locator('.leaflet-popup-content').textContent()).toBe('Live Location');
 
@@ -156,14 +160,7 @@ describe('map search', () => {
     const app = await openApp({ geolocation: PUNE, storage: STORED_CUSTOMER });
     try {
       const { page } = app;
-      const current = await livePlace(page);
-      await standIn.reset();
-      await openMapSearch(page, {
-        latlongData: { latitude: 18.52, longitude: 73.86 },
-        from: 'home',
-        current,
-      });
-      await expect.poll(() => map(page).getAttribute('data-zoom'), { timeout: 5000 }).toBe('16');
+      await openAtPune(page);
       // Punalur lies some 1,000 km from the map's view of Pune
       expect((await search(page, 'punalur')).map((t) => t.trim())).toEqual([
         'Punalur, Kerala, India',
